@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+// The one reader of the build settings: everything else imports `settings`.
+const optionalText = z
+  .string()
+  .trim()
+  .transform((value) => (value === '' ? undefined : value))
+  .optional();
+
+const extraSchema = z.object({
+  mydomain: z
+    .object({
+      apiUrl: optionalText,
+      amazonURL: optionalText,
+    })
+    .default({}),
+  logUrl: optionalText,
+  logToken: optionalText,
+  pinnedDomain: optionalText,
+  publicKeyPins: z.array(z.string().trim()).default([]),
+  voiceId: optionalText,
+  pushProjectId: optionalText,
+  webHost: optionalText,
+  storeUrl: optionalText,
+  defaultBackgroundUrl: optionalText,
+});
+
+export type BuildSettings = {
+  apiUrl: string;
+  s3Url: string | undefined;
+  logUrl: string | undefined;
+  logToken: string | undefined;
+  pinnedDomain: string | undefined;
+  publicKeyPins: string[];
+  voiceId: string | undefined;
+  pushProjectId: string | undefined;
+  webHost: string | undefined;
+  storeUrl: string | undefined;
+  defaultBackgroundUrl: string | undefined;
+  /** What was wrong with the build's values; empty for a sound build. */
+  problems: string[];
+};
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const parsed = extraSchema.safeParse(extra ?? {});
+  const problems = parsed.success ? [] : parsed.error.issues.map((issue) => issue.path.join('.'));
+  const values = parsed.success ? parsed.data : extraSchema.parse({});
+  const apiUrl = values.mydomain.apiUrl;
+  if (!apiUrl) problems.push('mydomain.apiUrl');
+  return {
+    apiUrl: apiUrl ? withoutTrailingSlash(apiUrl) : '',
+    s3Url: values.mydomain.amazonURL,
+    logUrl: values.logUrl ? withoutTrailingSlash(values.logUrl) : undefined,
+    logToken: values.logToken,
+    pinnedDomain: values.pinnedDomain,
+    publicKeyPins: values.publicKeyPins.filter(Boolean),
+    voiceId: values.voiceId,
+    pushProjectId: values.pushProjectId,
+    webHost: values.webHost,
+    storeUrl: values.storeUrl ? withoutTrailingSlash(values.storeUrl) : undefined,
+    defaultBackgroundUrl: values.defaultBackgroundUrl,
+    problems,
+  };
+}
+
+export const settings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);

@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'android/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // App code logs through the app logger only.
+    files: ['core/**', 'locales/**', 'ui/**', 'shell/**', 'paths/**', 'viewers/**', 'assessments/**', 'assistant/**', 'signin/**', 'account/**', 'platform/**', 'routes/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Tests mock modules before loading them, which needs require() after jest.mock.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+]);

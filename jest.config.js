@@ -1,0 +1,27 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify/flash-list',
+  'uuid',
+  'nativewind',
+  'react-native-css-interop',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: '<rootDir>/test-support/jest-resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '\\.css$': '<rootDir>/test-support/style-stub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-server/', '/dist/'],
+};

@@ -1,0 +1,1 @@
+export { HomeNavigator as default } from '@/shell/home-navigator';

@@ -1,0 +1,1 @@
+export { VelorinItemScreen as default } from '@/paths/velorin-item-screen';

@@ -1,0 +1,1 @@
+export { TabsNavigator as default } from '@/shell/tabs-navigator';

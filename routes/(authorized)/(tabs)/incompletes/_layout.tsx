@@ -1,0 +1,1 @@
+export { IncompletedItemsNavigator as default } from '@/paths/incompleted-items-navigator';

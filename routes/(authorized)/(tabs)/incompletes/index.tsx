@@ -1,0 +1,1 @@
+export { IncompletedItemsScreen as default } from '@/paths/incompleted-items-screen';

@@ -1,0 +1,1 @@
+export { LibraryNavigator as default } from '@/paths/library-navigator';

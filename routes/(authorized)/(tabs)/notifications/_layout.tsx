@@ -1,0 +1,1 @@
+export { NotificationsNavigator as default } from '@/account/notifications-navigator';

@@ -1,0 +1,1 @@
+export { AccountNavigator as default } from '@/account/account-navigator';

@@ -1,0 +1,1 @@
+export { AppInfoScreen as default } from '@/account/app-info-screen';

@@ -1,0 +1,1 @@
+export { UserVelorinScreen as default } from '@/account/user-velorin-screen';

@@ -1,0 +1,1 @@
+export { AuthorizedStackNavigator as default } from '@/shell/authorized-stack-navigator';

@@ -1,0 +1,1 @@
+export { ArticleLinkModal as default } from '@/viewers/article-link-modal';

@@ -1,0 +1,1 @@
+export { ChecklistLinkModal as default } from '@/assessments/checklist-link-modal';

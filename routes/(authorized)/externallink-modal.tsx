@@ -1,0 +1,1 @@
+export { ExternalLinkModal as default } from '@/viewers/external-link-modal';

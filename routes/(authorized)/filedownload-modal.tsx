@@ -1,0 +1,1 @@
+export { FiledownloadLinkModal as default } from '@/viewers/filedownload-link-modal';

@@ -1,0 +1,1 @@
+export { FlipbookLinkModal as default } from '@/viewers/flipbook-link-modal';

@@ -1,0 +1,1 @@
+export { InAppWebview as default } from '@/viewers/in-app-webview';

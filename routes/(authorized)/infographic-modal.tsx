@@ -1,0 +1,1 @@
+export { InfoGraphicLinkModal as default } from '@/viewers/info-graphic-link-modal';

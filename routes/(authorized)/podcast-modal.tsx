@@ -1,0 +1,1 @@
+export { PodcastLinkModal as default } from '@/viewers/podcast-link-modal';

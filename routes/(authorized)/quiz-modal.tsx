@@ -1,0 +1,1 @@
+export { QuizLinkModal as default } from '@/assessments/quiz-link-modal';

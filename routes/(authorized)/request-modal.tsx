@@ -1,0 +1,1 @@
+export { RequestLinkModal as default } from '@/assessments/request-link-modal';

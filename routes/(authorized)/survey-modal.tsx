@@ -1,0 +1,1 @@
+export { SurveyLinkModal as default } from '@/assessments/survey-link-modal';

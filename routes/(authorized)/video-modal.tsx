@@ -1,0 +1,1 @@
+export { VideoLinkModal as default } from '@/viewers/video-link-modal';

@@ -1,0 +1,1 @@
+export { VideoPlayerScreen as default } from '@/viewers/video-player-screen';

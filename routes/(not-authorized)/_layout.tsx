@@ -1,0 +1,1 @@
+export { NotAuthorizedNavigator as default } from '@/signin/not-authorized-navigator';

@@ -1,0 +1,1 @@
+export { CodeLoginScreen as default } from '@/signin/code-login-screen';

@@ -1,0 +1,1 @@
+export { PasswordCreateScreen as default } from '@/signin/password-create-screen';

@@ -1,0 +1,1 @@
+export { PasswordResetScreen as default } from '@/signin/password-reset-screen';

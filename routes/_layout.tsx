@@ -1,0 +1,1 @@
+export { RouteLayout as default } from '@/shell/route-layout';

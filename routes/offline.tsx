@@ -1,0 +1,1 @@
+export { OfflineModeView as default } from '@/shell/offline-mode-view';

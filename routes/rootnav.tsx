@@ -1,0 +1,1 @@
+export { IndexLayout as default } from '@/shell/index-layout';

@@ -1,0 +1,1 @@
+export { GlobalSplashScreen as default } from '@/shell/global-splash-screen';

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to find: lint, types, unit
+# tests, the demo server's tests, the Android bundle, then the browser flows.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+failures=()
+
+run() {
+  local name=$1
+  shift
+  echo
+  echo "==> $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    failed=$((failed + 1))
+    failures+=("$name")
+  fi
+}
+
+run lint npx eslint . --max-warnings 0
+run types npx tsc --noEmit
+run unit npx jest --ci
+run demo-server npx tsx --test demo-server/*.test.ts
+run android-export env CI=1 npx expo export --platform android --output-dir dist-android --clear
+run web-export npx tsx scripts/export-web.ts http://127.0.0.1:4100 dist-e2e
+run browser npx tsx --test --test-concurrency=1 e2e/*.test.ts
+
+echo
+if [ "$failed" -gt 0 ]; then
+  echo "failed: ${failures[*]}"
+fi
+echo "checks: $passed passed, $failed failed"
+[ "$failed" -eq 0 ]

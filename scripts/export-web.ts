@@ -1,0 +1,36 @@
+import { spawn } from 'node:child_process';
+
+export type WebBuildTarget = {
+  /** Where the demo API server listens; the build talks to it and ships its log there. */
+  apiUrl: string;
+  logToken: string;
+  outDir: string;
+};
+
+/** Exports the web build with the build settings pointing at a local demo server. */
+export function exportWeb({ apiUrl, logToken, outDir }: WebBuildTarget): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        APP_API_URL: apiUrl,
+        APP_LOG_URL: apiUrl,
+        APP_LOG_TOKEN: logToken,
+        APP_WEB_HOST: process.env.APP_WEB_HOST ?? '127.0.0.1',
+        APP_STORE_URL: process.env.APP_STORE_URL ?? `${apiUrl}/store`,
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+if (require.main === module) {
+  const [apiUrl = 'http://127.0.0.1:4000', outDir = 'dist'] = process.argv.slice(2);
+  exportWeb({ apiUrl, logToken: process.env.DEMO_LOG_TOKEN ?? 'ZGVtbzpkZW1vLWxvZy1rZXk=', outDir }).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export function HomeNavigator() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

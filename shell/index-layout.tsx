@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+
+export function IndexLayout() {
+  return <ScreenPlaceholder name="IndexLayout" />;
+}
