@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
 
 export type WebBuildTarget = {
   /** Where the demo API server listens; the build talks to it and ships its log there. */
@@ -29,7 +30,7 @@ export function exportWeb({ apiUrl, logToken, outDir }: WebBuildTarget): Promise
 
 if (require.main === module) {
   const [apiUrl = 'http://127.0.0.1:4000', outDir = 'dist'] = process.argv.slice(2);
-  exportWeb({ apiUrl, logToken: process.env.DEMO_LOG_TOKEN ?? 'ZGVtbzpkZW1vLWxvZy1rZXk=', outDir }).catch((error) => {
+  exportWeb({ apiUrl, logToken: process.env.DEMO_LOG_TOKEN ?? DEFAULT_LOG_TOKEN, outDir }).catch((error) => {
     console.error(error);
     process.exit(1);
   });

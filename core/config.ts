@@ -1,0 +1,86 @@
+import * as Application from 'expo-application';
+
+import type { AppLogger } from './logger/init-logger';
+
+export type ConfigParams = {
+  isLocalDevelopment: boolean;
+  isTests: boolean;
+  isProd: boolean;
+  isProdDeployment: boolean;
+  appKeyName: string;
+  appBranch: string;
+  packageName?: string;
+  logger?: AppLogger;
+};
+
+/** What `setup` takes: any subset of the keys; an absent (undefined) member keeps the stored value. */
+export type ConfigValues = { [K in keyof ConfigParams]?: ConfigParams[K] | undefined };
+
+type PlainRecord = Record<string, unknown>;
+
+// Keys that would reach a prototype if copied; a record parsed from outside text may carry them.
+const BLOCKED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isPlainRecord = (value: unknown): value is PlainRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+const mergeInto = (target: PlainRecord, source: PlainRecord): PlainRecord => {
+  for (const key of Object.keys(source)) {
+    if (BLOCKED_KEYS.has(key)) continue;
+    const value = source[key];
+    if (value === undefined) continue;
+    const current = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+    if (isPlainRecord(value)) {
+      // Copy rather than alias so a later change to the caller's record cannot reach the settings.
+      target[key] = mergeInto(isPlainRecord(current) ? current : {}, value);
+    } else {
+      target[key] = value;
+    }
+  }
+  return target;
+};
+
+const defaultParams = (): ConfigParams => {
+  const params: ConfigParams = {
+    isLocalDevelopment: false,
+    isTests: false,
+    isProd: true,
+    isProdDeployment: true,
+    appKeyName: 'VelorinAndroid',
+    appBranch: 'master',
+  };
+  const packageName = Application.applicationId;
+  if (typeof packageName === 'string') params.packageName = packageName;
+  return params;
+};
+
+export class RuntimeConfig {
+  params: ConfigParams;
+  isSetup = false;
+
+  constructor(params: ConfigParams = defaultParams()) {
+    this.params = params;
+  }
+
+  setup(values?: ConfigValues): this {
+    if (isPlainRecord(values)) {
+      const { logger, ...rest } = values;
+      mergeInto(this.params as unknown as PlainRecord, rest);
+      // Whatever shape a logger has, it is one object: never merged into the previous one.
+      if (logger !== undefined) this.params.logger = logger;
+    }
+    this.isSetup = true;
+    return this;
+  }
+
+  /** The stored value, or `fallback` when it is absent or null; false, 0 and "" are real values. */
+  get<K extends keyof ConfigParams, F>(key: K, fallback: F): NonNullable<ConfigParams[K]> | F {
+    const value = this.params[key];
+    return value === undefined || value === null ? fallback : (value as NonNullable<ConfigParams[K]>);
+  }
+}
+
+export const Config = new RuntimeConfig();

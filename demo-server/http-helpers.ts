@@ -1,0 +1,132 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+
+/** Every error answer of the demo server has this shape, like the real API's. */
+export type ErrorBody = { StatusCode: number; StatusMessage: string };
+
+/** Thrown by handlers (and requireUser) to answer with an error; the dispatcher turns it into an ErrorBody. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function statusText(status: number): string {
+  return STATUS_CODES[status] ?? 'Error';
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendError(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): void {
+  const body: ErrorBody & Record<string, unknown> = { StatusCode: status, StatusMessage: message, ...extra };
+  sendJson(res, status, body);
+}
+
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendBytes(res: ServerResponse, status: number, bytes: Buffer, contentType: string): void {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': String(bytes.length),
+    'Cache-Control': 'public, max-age=3600',
+  });
+  res.end(bytes);
+}
+
+export function sendEmpty(res: ServerResponse, status = 204, headers: Record<string, string> = {}): void {
+  res.writeHead(status, headers);
+  res.end();
+}
+
+/** Uploads (profile photos, request-list files) can be a few megabytes; anything bigger is a client bug. */
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ApiFailure(413, 'Request body too large.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export type ParsedBody = {
+  /** Decoded JSON, when the body is JSON. */
+  json?: unknown;
+  /** The body as text when it is not JSON (and not multipart). */
+  text?: string;
+  /** True when the client said JSON but sent something else. */
+  malformed: boolean;
+};
+
+export function parseBody(raw: Buffer, contentType: string): ParsedBody {
+  if (raw.length === 0) return { malformed: false };
+  if (contentType.startsWith('multipart/form-data')) {
+    // Left raw on purpose: the first endpoint that takes uploads parses
+    // ctx.rawBody here (boundary from ctx.contentType) and sets a `form` field.
+    return { malformed: false };
+  }
+  const text = raw.toString('utf8');
+  try {
+    return { json: JSON.parse(text), malformed: false };
+  } catch {
+    // fetch() sends a string body as text/plain unless told otherwise, so only a declared JSON body is an error.
+    return { text, malformed: contentType.includes('json') };
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The success envelope the API puts around its answers. */
+export function sendOk(res: ServerResponse, fields: Record<string, unknown> = {}): void {
+  sendJson(res, 200, { StatusCode: 200, StatusMessage: 'SUCCESS', ...fields });
+}

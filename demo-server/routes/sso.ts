@@ -1,0 +1,42 @@
+import { ApiFailure, sendBytes } from '../http-helpers';
+import type { Router } from '../router';
+import { organisation } from '../seed';
+import type { DemoState } from '../state';
+
+// A stand-in for an organisation's single-sign-on page: one button, then a redirect whose
+// address carries the access token the way the app's web view expects to capture it.
+
+function page(title: string, content: string): Buffer {
+  return Buffer.from(`<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:24px">${content}</body></html>`);
+}
+
+function ssoAccount(state: DemoState, id: string | undefined) {
+  const account = state.accounts.get(Number(id));
+  if (!account || account.kind !== 'sso') throw new ApiFailure(404, 'Not found.');
+  return account;
+}
+
+export function ssoRoutes(router: Router): void {
+  router.get('/sso/done', ({ res }) => {
+    sendBytes(res, 200, page('Signed in', '<p>Signed in. Returning to the app…</p>'), 'text/html; charset=utf-8');
+  });
+
+  router.get('/sso/:userId', ({ res, params, state }) => {
+    const account = ssoAccount(state, params.userId);
+    const html = page(
+      `${organisation.name} sign-in`,
+      `<h1>${organisation.name}</h1><p>Demo single sign-on for ${account.user.email}</p>
+<p><a id="continue" href="/sso/${account.user.user_id}/continue">Continue</a></p>`,
+    );
+    sendBytes(res, 200, html, 'text/html; charset=utf-8');
+  });
+
+  router.get('/sso/:userId/continue', ({ res, params, state }) => {
+    const account = ssoAccount(state, params.userId);
+    const { accessToken } = state.sessions.signIn(account.user.user_id);
+    res.writeHead(302, { Location: `/sso/done?framework=miniapp&platform=mobile&token=${accessToken}` });
+    res.end();
+  });
+}

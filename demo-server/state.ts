@@ -1,0 +1,66 @@
+import type { IncomingMessage } from 'node:http';
+import { FaultQueue } from './fault-control';
+import { accounts as seedAccounts, type DemoAccount } from './seed';
+import { SessionStore, type SessionTtl } from './sessions';
+
+export type RecordedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Lower-case names; `authorization` holds only its scheme, never the credential. */
+  headers: Record<string, string>;
+  body?: unknown;
+  bodyText?: string;
+  /** Set when a scripted fault answered (or delayed) this request. */
+  fault?: 'answered' | 'delayed';
+};
+
+export type DemoStateOptions = SessionTtl & { logToken: string };
+
+/** Everything one demo server instance remembers; reset() brings it back to the seed. */
+export class DemoState {
+  clockOffsetMs = 0;
+  readonly now = (): number => Date.now() + this.clockOffsetMs;
+  readonly sessions: SessionStore;
+  readonly faults = new FaultQueue();
+  requests: RecordedRequest[] = [];
+  lokiPushes: unknown[] = [];
+  accounts = new Map<number, DemoAccount>();
+
+  constructor(readonly options: DemoStateOptions) {
+    this.sessions = new SessionStore(this.now, options);
+    this.reset();
+  }
+
+  reset(): void {
+    this.clockOffsetMs = 0;
+    this.sessions.clear();
+    this.faults.clear();
+    this.requests = [];
+    this.lokiPushes = [];
+    // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
+    this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
+  }
+
+  accountByEmail(email: string): DemoAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.user.email.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+}
+
+// Lets helpers such as requireUser(req) find their server instance without threading it through every call.
+const stateByRequest = new WeakMap<IncomingMessage, DemoState>();
+
+export function bindState(req: IncomingMessage, state: DemoState): void {
+  stateByRequest.set(req, state);
+}
+
+export function stateOf(req: IncomingMessage): DemoState {
+  const state = stateByRequest.get(req);
+  if (!state) throw new Error('Request is not bound to a demo server.');
+  return state;
+}

@@ -1,0 +1,89 @@
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDemoServer } from '../../demo-server/server';
+import { startStaticServer } from '../../scripts/static-server';
+import { launchChromium } from './chromium';
+
+// The e2e web export is built against this API address (see the test script).
+export const E2E_API_PORT = 4100;
+export const E2E_WEB_PORT = 8100;
+export const E2E_DIST = path.resolve(__dirname, '../../dist-e2e');
+export const ARTIFACTS = path.resolve(__dirname, '../artifacts');
+
+export type Stack = {
+  apiUrl: string;
+  webUrl: string;
+  browser: Browser;
+  control: DemoControl;
+  close(): Promise<void>;
+};
+
+/** Demo server, the exported web build and one Chromium, started together for a test file. */
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error(`No web export in ${E2E_DIST}: run "npx tsx scripts/export-web.ts http://127.0.0.1:${E2E_API_PORT} dist-e2e" first`);
+  }
+  const api = await startDemoServer({ port: E2E_API_PORT });
+  const web = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
+  const browser = await launchChromium();
+  return {
+    apiUrl: api.url,
+    webUrl: web.url,
+    browser,
+    control: demoControl(api.url),
+    async close() {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+}
+
+export type OpenedApp = {
+  page: Page;
+  /** Uncaught script errors and console errors seen on the page. */
+  pageErrors: string[];
+};
+
+/** Opens the app at `route` in a fresh browser context (empty storage). */
+export async function openApp(stack: Stack, route = '/'): Promise<OpenedApp> {
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  await page.goto(stack.webUrl + route);
+  return { page, pageErrors };
+}
+
+export async function screenshot(page: Page, name: string) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export type DemoControl = ReturnType<typeof demoControl>;
+
+/** The demo server's test-only control interface. */
+export function demoControl(apiUrl: string) {
+  const call = async (method: string, route: string, body?: unknown) => {
+    const response = await fetch(`${apiUrl}/__control${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+    return response.status === 204 ? undefined : response.json();
+  };
+  return {
+    reset: () => call('POST', '/reset'),
+    fault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),
+    requests: (route?: string) => call('GET', route ? `/requests?path=${encodeURIComponent(route)}` : '/requests'),
+    logs: () => call('GET', '/logs'),
+  };
+}
