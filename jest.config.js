@@ -4,6 +4,8 @@ const esmPackages = [
   '@react-native-community',
   'expo',
   '@expo',
+  // expo-router's navigators ship as ES modules.
+  'standard-navigation',
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',

@@ -1,3 +1,5 @@
+const palette = require('./ui/theme/palette.json');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: [
@@ -14,6 +16,18 @@ module.exports = {
   ],
   presets: [require('nativewind/preset')],
   darkMode: 'class',
-  theme: { extend: {} },
+  theme: {
+    extend: {
+      // The app's palette and Karla faces as utility classes: bg-primary700, font-karla-bold.
+      colors: palette,
+      fontFamily: {
+        'karla-light': ['karla-light'],
+        'karla-regular': ['karla-regular'],
+        'karla-bold': ['karla-bold'],
+        'karla-italic': ['karla-italic'],
+        'karla-bold-italic': ['karla-bold-italic'],
+      },
+    },
+  },
   plugins: [],
 };

@@ -1,7 +1,19 @@
 import '../global.css';
 
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 
+import { KARLA_FACES } from '@/ui/theme';
+import Toast from '@/ui/toast/toast';
+
 export function RouteLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  // Until the start-up sequence lands: draw once the Karla faces are in (or failed to load).
+  const [fontsLoaded, fontError] = useFonts(KARLA_FACES);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }} />
+      <Toast />
+    </>
+  );
 }
