@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { en } from './en';
@@ -9,8 +9,11 @@ const APP_FOLDERS = ['core', 'locales', 'ui', 'shell', 'paths', 'viewers', 'asse
 // t('key'), i18n.t("key"): a key written out where it is looked up.
 const LOOKUP = /\bt\(\s*(['"`])([^'"`]+)\1/g;
 
+// A subsystem without code yet has no folder in a fresh clone.
 const sourceFiles = (folder: string): string[] =>
-  readdirSync(folder, { withFileTypes: true, recursive: true })
+  !existsSync(folder)
+    ? []
+    : readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
 
