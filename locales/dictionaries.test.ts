@@ -14,8 +14,8 @@ const sourceFiles = (folder: string): string[] =>
   !existsSync(folder)
     ? []
     : readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
+        .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        .map((entry) => path.join(entry.parentPath, entry.name));
 
 const lookedUpKeys = () => {
   const keys = new Map<string, string>();
