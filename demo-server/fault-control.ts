@@ -10,6 +10,8 @@ export type FaultSpec = {
   body?: unknown;
   text?: string;
   delayMs?: number;
+  /** Close the connection without an answer (after `delayMs`, if given). */
+  drop?: boolean;
   times: number;
 };
 
@@ -22,9 +24,14 @@ export function answersItself(fault: FaultSpec): boolean {
   return fault.status !== undefined || fault.body !== undefined || fault.text !== undefined;
 }
 
+/** True when the fault decides the call's outcome itself: an answer or a dropped connection. */
+export function endsCall(fault: FaultSpec): boolean {
+  return answersItself(fault) || fault.drop === true;
+}
+
 export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (!isRecord(input)) return 'Expected a JSON object.';
-  const { path, method, status, headers, body, text, delayMs, times = 1 } = input;
+  const { path, method, status, headers, body, text, delayMs, drop, times = 1 } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a string starting with "/".';
   if (method !== undefined && typeof method !== 'string') return 'method must be a string.';
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
@@ -36,6 +43,10 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (text !== undefined && typeof text !== 'string') return 'text must be a string.';
   if (text !== undefined && body !== undefined) return 'Give body or text, not both.';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) return 'delayMs must be a number >= 0.';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean.';
+  if (drop === true && (status !== undefined || body !== undefined || text !== undefined)) {
+    return 'Give drop or an answer, not both.';
+  }
   if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a whole number >= 1.';
   const spec: FaultSpec = { path, times: times as number };
   if (method !== undefined) spec.method = method.toUpperCase();
@@ -44,7 +55,8 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (body !== undefined) spec.body = body;
   if (text !== undefined) spec.text = text;
   if (delayMs !== undefined) spec.delayMs = delayMs;
-  if (!answersItself(spec) && spec.delayMs === undefined) return 'Give status, body, text or delayMs.';
+  if (drop === true) spec.drop = true;
+  if (!endsCall(spec) && spec.delayMs === undefined) return 'Give status, body, text, drop or delayMs.';
   return spec;
 }
 

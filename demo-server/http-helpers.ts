@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
+import { parseMultipart, type FormPart } from './multipart';
 
 /** Every error answer of the demo server has this shape, like the real API's. */
 export type ErrorBody = { StatusCode: number; StatusMessage: string };
@@ -98,6 +99,8 @@ export type ParsedBody = {
   json?: unknown;
   /** The body as text when it is not JSON (and not multipart). */
   text?: string;
+  /** The parts of a multipart body. */
+  form?: FormPart[];
   /** True when the client said JSON but sent something else. */
   malformed: boolean;
 };
@@ -105,9 +108,8 @@ export type ParsedBody = {
 export function parseBody(raw: Buffer, contentType: string): ParsedBody {
   if (raw.length === 0) return { malformed: false };
   if (contentType.startsWith('multipart/form-data')) {
-    // Left raw on purpose: the first endpoint that takes uploads parses
-    // ctx.rawBody here (boundary from ctx.contentType) and sets a `form` field.
-    return { malformed: false };
+    const form = parseMultipart(raw, contentType);
+    return form ? { form, malformed: false } : { malformed: true };
   }
   const text = raw.toString('utf8');
   try {

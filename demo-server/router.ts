@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FormPart } from './multipart';
 import type { DemoState } from './state';
 
 export type RouteContext = {
@@ -13,6 +14,8 @@ export type RouteContext = {
   params: Record<string, string>;
   /** Decoded JSON body, or undefined. */
   body: unknown;
+  /** The parts of a multipart body, or undefined. */
+  form: FormPart[] | undefined;
   rawBody: Buffer;
   contentType: string;
   /** Origin the client reached us under; user records carry absolute addresses built on it. */

@@ -56,7 +56,8 @@ export const organisation = {
   original_customization: { velorinv2: true, enableVelorinFolders: false, velorinLibrary: true },
 } as const;
 
-function user(user_id: number, Name: string, email: string, extra: Partial<AuthUser> = {}): AuthUser {
+/** A user record of the demo organisation; registration builds new ones the same way. */
+export function user(user_id: number, Name: string, email: string, extra: Partial<AuthUser> = {}): AuthUser {
   return {
     user_id,
     Name,
@@ -127,6 +128,11 @@ export const UNKNOWN_EMAIL_CHECK: Omit<EmailCheckEntry, 'email'> = {
   status: 200,
   answer: { ...ok, StatusMessage: 'new_user' },
 };
+
+/** The invitation codes registration accepts (a code PIN hands them out). */
+export function isInvitationCode(code: string): boolean {
+  return pins.some((pin) => pin.type === 'code_login' && pin.code === code);
+}
 
 export const pins: PinEntry[] = [
   { pin: '12345', outcome: 'signs in pin@demo.test', type: 'user_login', userId: 1002, wrapUser: true },

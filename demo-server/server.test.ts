@@ -1,62 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startDemoServer, type DemoServer } from './server';
-import { accounts, DEFAULT_LOG_TOKEN, emailChecks, type AccountKind } from './seed';
+import { describe, test } from 'node:test';
+import { DEFAULT_LOG_TOKEN, emailChecks } from './seed';
+import { account, passwordUser, withDemoServer, type Answer, type Call } from './test-client';
 
-let server: DemoServer;
-
-type Answer = { status: number; headers: Headers; json: any; text: string };
-type Call = { method?: string; body?: unknown; token?: string; headers?: Record<string, string> };
-
-async function call(path: string, { method = 'GET', body, token, headers = {} }: Call = {}): Promise<Answer> {
-  const sent: Record<string, string> = { ...headers };
-  if (body !== undefined) sent['Content-Type'] ??= 'application/json';
-  if (token) sent.Authorization = `Bearer ${token}`;
-  const res = await fetch(server.url + path, {
-    method,
-    headers: sent,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, headers: res.headers, json, text };
-}
-
-const control = (path: string, body?: unknown) => call(`/__control/${path}`, { method: body === undefined ? 'GET' : 'POST', body });
-
-function account(kind: AccountKind) {
-  const found = accounts.find((a) => a.kind === kind);
-  assert.ok(found, `seed has a ${kind} account`);
-  return found;
-}
-
-const passwordUser = account('password');
-
-async function signIn(): Promise<{ AuthToken: string; RefreshToken: string }> {
-  const answer = await call('/login', {
-    method: 'POST',
-    body: { Username: passwordUser.user.email, Password: passwordUser.password, LanguageCode: 'en', Web_Mobile: 0 },
-  });
-  assert.equal(answer.status, 200);
-  return answer.json;
-}
-
-before(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-after(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  assert.equal((await control('reset', {})).status, 200);
-});
+const { call, control, signIn, server } = withDemoServer();
 
 describe('sign-in', () => {
   const pinUser = account('pin');
@@ -119,7 +66,7 @@ describe('sign-in', () => {
       status: 200,
       expect: (json) => {
         assert.equal(json.type, 'SSO');
-        assert.ok(json.URI.startsWith(`${server.url}/sso/`));
+        assert.ok(json.URI.startsWith(`${server().url}/sso/`));
       },
     },
     {
@@ -155,7 +102,7 @@ test('e-mail check answers every seeded case, and new_user for anyone else', asy
     assert.equal(got.status, status, email);
     assert.equal(got.json.StatusCode, status, email);
     for (const [key, value] of Object.entries(answer)) {
-      const expected = key === 'SsoUri' || key === 'URI' ? `${server.url}${value as string}` : value;
+      const expected = key === 'SsoUri' || key === 'URI' ? `${server().url}${value as string}` : value;
       assert.deepEqual(got.json[key], expected, `${email} ${key}`);
     }
   }

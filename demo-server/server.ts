@@ -8,11 +8,12 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
 import { sessionRoutes } from './routes/session';
 import { ssoRoutes } from './routes/sso';
+import { userRoutes } from './routes/user';
 import { DEFAULT_LOG_TOKEN } from './seed';
 import { bindState, DemoState, type RecordedRequest } from './state';
 
 /** Add a new area's module here. */
-const routeModules: RouteModule[] = [sessionRoutes, lokiRoutes, assetRoutes, ssoRoutes];
+const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes];
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */
@@ -60,6 +61,9 @@ function recordRequest(ctx: RouteContext, text: string | undefined): RecordedReq
   const entry: RecordedRequest = { at: new Date().toISOString(), method: ctx.method, path: ctx.path, query, headers };
   if (ctx.body !== undefined) entry.body = ctx.body;
   if (text !== undefined) entry.bodyText = text.slice(0, 10_000);
+  if (ctx.form !== undefined) {
+    entry.form = ctx.form.map(({ name, filename, contentType, data }) => ({ name, filename, contentType, size: data.length }));
+  }
   return entry;
 }
 
@@ -98,6 +102,7 @@ async function handle(state: DemoState, api: Router, control: Router, req: Incom
     query: url.searchParams,
     params: {},
     body: parsed.json,
+    form: parsed.form,
     rawBody,
     contentType,
     baseUrl: `http://${req.headers.host ?? 'localhost'}`,
@@ -110,8 +115,13 @@ async function handle(state: DemoState, api: Router, control: Router, req: Incom
     state.requests.push(entry);
     const fault = state.faults.take(method, ctx.path);
     if (fault) {
-      entry.fault = answersItself(fault) ? 'answered' : 'delayed';
+      entry.fault = fault.drop ? 'dropped' : answersItself(fault) ? 'answered' : 'delayed';
       if (fault.delayMs) await delay(fault.delayMs);
+      if (fault.drop) {
+        // A server that goes away mid-request: the client sees no answer at all.
+        req.socket.destroy();
+        return;
+      }
       if (answersItself(fault)) {
         sendScripted(res, fault);
         return;
@@ -125,7 +135,7 @@ async function handle(state: DemoState, api: Router, control: Router, req: Incom
     return;
   }
   if (parsed.malformed) {
-    sendError(res, 400, 'Malformed JSON body.');
+    sendError(res, 400, contentType.startsWith('multipart/') ? 'Malformed multipart body.' : 'Malformed JSON body.');
     return;
   }
   ctx.params = match.params;

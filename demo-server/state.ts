@@ -12,11 +12,25 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   body?: unknown;
   bodyText?: string;
-  /** Set when a scripted fault answered (or delayed) this request. */
-  fault?: 'answered' | 'delayed';
+  /** The parts of a multipart body, without their content. */
+  form?: { name: string; filename?: string; contentType?: string; size: number }[];
+  /** Set when a scripted fault answered, delayed or dropped this request. */
+  fault?: 'answered' | 'delayed' | 'dropped';
 };
 
 export type DemoStateOptions = SessionTtl & { logToken: string };
+
+/** A file the app uploaded, served back under /uploads/<id>. */
+export type Upload = { id: string; userId: number; contentType: string; data: Buffer };
+
+/** A device registration as the app sent it. */
+export type DeviceRegistration = { userId: number; data: unknown; expo_token?: string; is_notifications_enabled: unknown };
+
+/** A password-reset link the server "mailed": the token travels outside the app. */
+export type PasswordReset = { token: string; email: string; expiresAt: number };
+
+/** How long a password-reset link stays valid. */
+export const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
 
 /** Everything one demo server instance remembers; reset() brings it back to the seed. */
 export class DemoState {
@@ -27,6 +41,9 @@ export class DemoState {
   requests: RecordedRequest[] = [];
   lokiPushes: unknown[] = [];
   accounts = new Map<number, DemoAccount>();
+  uploads = new Map<string, Upload>();
+  devices: DeviceRegistration[] = [];
+  passwordResets: PasswordReset[] = [];
 
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
@@ -39,8 +56,15 @@ export class DemoState {
     this.faults.clear();
     this.requests = [];
     this.lokiPushes = [];
+    this.uploads = new Map();
+    this.devices = [];
+    this.passwordResets = [];
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
+  }
+
+  nextUserId(): number {
+    return Math.max(0, ...this.accounts.keys()) + 1;
   }
 
   accountByEmail(email: string): DemoAccount | undefined {

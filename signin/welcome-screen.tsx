@@ -4,6 +4,8 @@ import i18n from '@/locales/i18n';
 import { Button, Text } from '@/ui/kit';
 import Toast from '@/ui/toast/toast';
 
+import { PlaceholderSignIn } from './components/placeholder-sign-in';
+
 // Placeholder until the sign-in flow is built: the kit's text, button and toast on one screen.
 export function WelcomeScreen() {
   return (
@@ -15,6 +17,7 @@ export function WelcomeScreen() {
       <Button variant="ternary" onPress={() => Toast.show({ type: 'success', text1: i18n.t('welcome_back') })}>
         {i18n.t('get_started_register')}
       </Button>
+      <PlaceholderSignIn />
     </View>
   );
 }

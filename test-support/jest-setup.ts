@@ -1,5 +1,9 @@
 // Every platform layer is replaced by its fake, so no test reaches a native module.
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.fake'));
 jest.mock('@/platform/ssl-pinning', () => jest.requireActual('@/platform/ssl-pinning.fake'));
+jest.mock('@/platform/plain-storage', () => jest.requireActual('@/platform/plain-storage.fake'));
+
+// Toasts are recorded, not drawn: tests read the calls of `showToast`.
+jest.mock('@/core/show-toast', () => ({ showToast: jest.fn() }));
 
 require('react-native-reanimated').setUpTests();

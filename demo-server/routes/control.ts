@@ -26,6 +26,11 @@ export function controlRoutes(router: Router): void {
     sendJson(res, 200, state.lokiPushes);
   });
 
+  // The reset links the server would have mailed.
+  router.get('/__control/password-resets', ({ res, state }) => {
+    sendJson(res, 200, state.passwordResets);
+  });
+
   router.post('/__control/reset', ({ res, state }) => {
     state.reset();
     sendOk(res);

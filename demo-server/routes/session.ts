@@ -1,7 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import { bearerToken, requireUser } from '../auth';
 import { ApiFailure, isRecord, sendError, sendJson, sendOk } from '../http-helpers';
 import type { Router } from '../router';
-import { emailChecks, pins, UNKNOWN_EMAIL_CHECK } from '../seed';
+import { emailChecks, isInvitationCode, pins, UNKNOWN_EMAIL_CHECK, user } from '../seed';
+import { PASSWORD_RESET_TTL_MS } from '../state';
 import { absoluteUrl, userRecord } from '../user-record';
 
 function stringField(body: unknown, name: string): string | undefined {
@@ -10,10 +12,16 @@ function stringField(body: unknown, name: string): string | undefined {
 }
 
 export function sessionRoutes(router: Router): void {
-  router.post('/user/check', ({ res, body, baseUrl }) => {
+  router.post('/user/check', ({ res, body, state, baseUrl }) => {
     const email = stringField(body, 'email')?.trim().toLowerCase();
     if (!email) throw new ApiFailure(400, 'email is required.');
-    const entry = emailChecks.find((check) => check.email === email) ?? UNKNOWN_EMAIL_CHECK;
+    const registered = state.accountByEmail(email);
+    // An account made by registration checks like any registered one.
+    const madeHere = registered && {
+      status: 200,
+      answer: { StatusCode: 200, StatusMessage: 'registered_user', CreatePassword: registered.password ? 0 : 1 } as Record<string, unknown>,
+    };
+    const entry = emailChecks.find((check) => check.email === email) ?? madeHere ?? UNKNOWN_EMAIL_CHECK;
     const answer = { ...entry.answer };
     for (const key of ['SsoUri', 'URI'] as const) {
       if (typeof answer[key] === 'string') answer[key] = absoluteUrl(baseUrl, answer[key] as string);
@@ -57,6 +65,50 @@ export function sessionRoutes(router: Router): void {
         sendOk(res, entry.wrapUser ? { type: entry.type, user: signedIn } : { type: entry.type, ...signedIn });
       }
     }
+  });
+
+  // Registration, also with an invitation code; for a registered account without a password it sets the first one.
+  router.post('/user/create', ({ res, body, state }) => {
+    const email = stringField(body, 'Username')?.trim();
+    const password = stringField(body, 'Password');
+    if (!email || !password) throw new ApiFailure(400, 'Username and Password are required.');
+    const code = stringField(body, 'code');
+    if (code !== undefined && !isInvitationCode(code)) throw new ApiFailure(400, 'Invitation code is not valid.');
+    const existing = state.accountByEmail(email);
+    if (existing?.password) throw new ApiFailure(400, 'This e-mail is already registered.');
+    if (existing) {
+      existing.password = password;
+      sendOk(res, { user_id: existing.user.user_id });
+      return;
+    }
+    const name = [stringField(body, 'FirstName'), stringField(body, 'LastName')].filter(Boolean).join(' ');
+    const id = state.nextUserId();
+    state.accounts.set(id, { kind: 'password', password, isManager: false, user: user(id, name, email.toLowerCase()) });
+    sendOk(res, { user_id: id });
+  });
+
+  // Always the same answer, so the form reveals no accounts; a known e-mail gets a reset link.
+  router.post('/user/password/reset', ({ res, body, state }) => {
+    const email = stringField(body, 'Username')?.trim();
+    if (!email) throw new ApiFailure(400, 'Username is required.');
+    const account = state.accountByEmail(email);
+    if (account) {
+      state.passwordResets.push({ token: randomUUID(), email: account.user.email, expiresAt: state.now() + PASSWORD_RESET_TTL_MS });
+    }
+    sendOk(res, { StatusMessage: 'If the e-mail is registered, a reset link is on its way.' });
+  });
+
+  // Each reset link works once, until it expires.
+  router.post('/user/password/new', ({ res, body, state }) => {
+    const password = stringField(body, 'NewPassword');
+    const token = stringField(body, 'Token');
+    if (!password || !token) throw new ApiFailure(400, 'NewPassword and Token are required.');
+    const reset = state.passwordResets.find((entry) => entry.token === token);
+    state.passwordResets = state.passwordResets.filter((entry) => entry !== reset);
+    const account = reset && reset.expiresAt > state.now() ? state.accountByEmail(reset.email) : undefined;
+    if (!account) throw new ApiFailure(400, 'Reset link is invalid or expired.');
+    account.password = password;
+    sendOk(res);
   });
 
   router.get('/user/me', ({ req, res, baseUrl }) => {

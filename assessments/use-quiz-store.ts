@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import type { ApiError } from '@/core/request/api-types';
+
+type QuizData = {
+  postQuizResultLoading: boolean;
+  postQuizResultError: ApiError | null;
+};
+
+const initialQuizState: QuizData = { postQuizResultLoading: false, postQuizResultError: null };
+
+export const useQuizStore = create<QuizData & { resetState(): void }>()((set) => ({
+  ...initialQuizState,
+  resetState: () => set(initialQuizState),
+}));

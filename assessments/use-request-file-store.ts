@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import type { ApiError } from '@/core/request/api-types';
+
+type RequestFileData = {
+  postRequestResultLoading: boolean;
+  postRequestResultError: ApiError | null;
+};
+
+const initialRequestFileState: RequestFileData = { postRequestResultLoading: false, postRequestResultError: null };
+
+export const useRequestFileStore = create<RequestFileData & { resetState(): void }>()((set) => ({
+  ...initialRequestFileState,
+  resetState: () => set(initialRequestFileState),
+}));

@@ -1,0 +1,195 @@
+import { endFakeWaits, fakeWaits, loadAgainst, NodeBlob, NodeFormData, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+
+const load = (api: DemoApi, extra?: Record<string, unknown>) =>
+  loadAgainst(api.url, () => ({ ...(require('./perform-fetch') as typeof import('./perform-fetch')), ...sessionModules() }), extra);
+
+const demo = withDemoApi(load);
+let api: DemoApi;
+let app: ReturnType<typeof load>;
+const checkUrl = () => `${api.url}/user/check`;
+const postCheck = () => app.performFetch(checkUrl(), { method: 'POST', body: JSON.stringify({ email: 'password@demo.test' }) });
+
+beforeEach(() => {
+  ({ api, app } = demo);
+  app.useAuthStore.setState({ token: 'at-session', isSignedIn: true });
+});
+afterEach(endFakeWaits);
+
+describe('answers', () => {
+  const server = (status: number, body: unknown) => ({ kind: 'server', status, data: body, message: expect.any(String) });
+  test.each([
+    ['a 204 without a body is a success without data', { status: 204 }, { data: null, error: null, status: 204 }, undefined],
+    ['a 2xx text answer is a success without data', { status: 200, text: 'OK' }, { data: null, error: null, status: 200 }, undefined],
+    [
+      'a JSON error shows its StatusMessage',
+      { status: 500, body: { StatusCode: 500, StatusMessage: 'Boom' } },
+      { data: null, error: { ...server(500, { StatusCode: 500, StatusMessage: 'Boom' }), message: 'Boom' }, status: 500 },
+      'Boom',
+    ],
+    [
+      "the toast prefers the body's data message",
+      { status: 400, body: { StatusMessage: 'Bad request', data: { message: 'Name is missing' } } },
+      { data: null, error: { ...server(400, { StatusMessage: 'Bad request', data: { message: 'Name is missing' } }), message: 'Bad request' }, status: 400 },
+      'Name is missing',
+    ],
+    [
+      "the error's message comes before StatusMessage and message",
+      { status: 422, body: { error: { message: 'E' }, StatusMessage: 'S', message: 'M' } },
+      { data: null, error: { ...server(422, { error: { message: 'E' }, StatusMessage: 'S', message: 'M' }), message: 'E' }, status: 422 },
+      'E',
+    ],
+    [
+      'a body without any message gets the fixed text',
+      { status: 400, body: {} },
+      { data: null, error: { ...server(400, {}), message: 'Request File API error occurred.' }, status: 400 },
+      'Request File API error occurred.',
+    ],
+    [
+      'a 401 is an ordinary failure',
+      { status: 401, body: { StatusMessage: 'Missing access token.' } },
+      { data: null, error: { ...server(401, { StatusMessage: 'Missing access token.' }), message: 'Missing access token.' }, status: 401 },
+      'Missing access token.',
+    ],
+    [
+      'an error whose body is not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      {
+        data: null,
+        error: {
+          kind: 'bad-answer',
+          status: 500,
+          data: { message: 'Non-JSON response received with status 502: Bad Gateway' },
+          message: 'Non-JSON response received with status 502: Bad Gateway',
+        },
+        status: 500,
+      },
+      'Non-JSON response received with status 502: Bad Gateway',
+    ],
+  ])('%s', async (_case, fault, expected, toast) => {
+    api.fault({ path: '/user/check', ...fault });
+    await expect(postCheck()).resolves.toEqual(expected);
+    if (toast) expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: toast });
+    else expect(app.showToast).not.toHaveBeenCalled();
+    expect(app.useAuthStore.getState().token).toBe('at-session');
+    expect(api.requests('/auth/refresh')).toEqual([]);
+  });
+
+  test('a 403 "Token expired" ends the session without a toast', async () => {
+    app.fakeSecureStore.values.set('refreshToken', '"rt-1"');
+    api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
+    const { error, status } = await postCheck();
+    expect([status, error]).toEqual([403, { kind: 'token-expired', status: 403, data: expect.any(Object), message: 'Token expired' }]);
+    expect(app.useAuthStore.getState()).toMatchObject({ token: null, isSignedIn: false });
+    expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('another 403 keeps the session and shows the toast', async () => {
+    api.fault({ path: '/user/check', status: 403, body: { StatusMessage: 'Not your team' } });
+    expect((await postCheck()).error).toMatchObject({ kind: 'server', status: 403, message: 'Not your team' });
+    expect(app.useAuthStore.getState().token).toBe('at-session');
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Not your team' });
+  });
+
+  test('no answer: the platform message, status 500 and a toast', async () => {
+    api.fault({ path: '/user/check', drop: true });
+    const { error } = await postCheck();
+    expect(error).toEqual({ kind: 'no-answer', status: 500, data: { message: 'fetch failed' }, message: 'fetch failed' });
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'fetch failed' });
+  });
+});
+
+describe('rate limits', () => {
+  test.each([
+    ['5', 5],
+    ['2.5', 2],
+    ['0', 60],
+    ['soon', 60],
+    [undefined, 60],
+    ['600', 60],
+  ])('Retry-After %p waits %p s, then sends again', async (retryAfter, seconds) => {
+    const waits = fakeWaits();
+    api.fault({ path: '/user/check', status: 429, ...(retryAfter === undefined ? {} : { headers: { 'Retry-After': retryAfter } }) });
+    const result = postCheck();
+    await waits.pass(seconds * 1000);
+    await expect(result).resolves.toMatchObject({ error: null, status: 200 });
+    expect(app.appLogger.warn).toHaveBeenCalledWith(`[Rate Limit] Server rate limit hit. Waiting ${seconds}s`);
+    expect(api.requests('/user/check')).toHaveLength(2);
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('after three repeats a 429 is an ordinary failure with its toast', async () => {
+    const waits = fakeWaits();
+    api.fault({ path: '/user/check', status: 429, headers: { 'Retry-After': '1' }, times: 4 });
+    const result = postCheck();
+    for (const nth of [1, 2, 3]) await waits.pass(1000, nth);
+    await expect(result).resolves.toMatchObject({ error: { kind: 'server', status: 429, message: 'Too Many Requests' }, status: 429 });
+    expect(api.requests('/user/check')).toHaveLength(4);
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Too Many Requests' });
+  });
+
+  test('the repeat carries the token the session holds when it is sent', async () => {
+    const waits = fakeWaits();
+    api.fault({ path: '/user/me', status: 429, headers: { 'Retry-After': '3' } });
+    const result = app.performFetch(`${api.url}/user/me`);
+    await waits.whenStarted(3000);
+    const { accessToken } = api.server.state.sessions.signIn(1001);
+    app.useAuthStore.setState({ token: accessToken });
+    await waits.pass(3000);
+    await expect(result).resolves.toMatchObject({ data: { email: 'password@demo.test' }, status: 200 });
+  });
+});
+
+describe('what is sent', () => {
+  test('JSON bodies get the JSON type; a form keeps only the platform multipart type', async () => {
+    await postCheck();
+    const form = new NodeFormData();
+    form.append('image', new NodeBlob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    await app.performFetch(`${api.url}/user/add_profile_image`, { method: 'POST', body: form, headers: { 'Content-Type': 'application/json' } });
+    const [check, upload] = api.requests();
+    expect(check?.headers['content-type']).toBe('application/json');
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload?.form).toEqual([{ name: 'image', filename: 'a.png', contentType: 'image/png', size: 3 }]);
+  });
+
+  test('the bearer token goes to the API server only', async () => {
+    const otherHost = api.url.replace('127.0.0.1', 'localhost');
+    await app.performFetch(`${api.url}/user/me`);
+    await app.performFetch(`${otherHost}/user/me`);
+    expect(api.requests('/user/me').map((request) => request.headers.authorization)).toEqual(['Bearer', undefined]);
+  });
+
+  test('the pinning set-up is awaited before every request, and its failure sends nothing', async () => {
+    const pins = ['A', 'B', 'C'].map((letter) => `${letter.repeat(43)}=`);
+    app = load(api, { pinnedDomain: '127.0.0.1', publicKeyPins: pins });
+    await app.whenAuthRestored();
+    await postCheck();
+    await postCheck();
+    expect(app.fakeSslPinning.entries).toHaveLength(2);
+    app.fakeSslPinning.failSetUp();
+    const { error } = await postCheck();
+    expect(error).toMatchObject({ kind: 'no-answer', message: 'pinning set-up failed' });
+    expect(api.requests('/user/check')).toHaveLength(2);
+  });
+
+  test('log lines show the URL without its query and never the token', async () => {
+    await app.performFetch(`${api.url}/user/me?search=private+words&page=1`);
+    const base = `${api.url}/user/me`;
+    expect(app.appLogger.info.mock.calls.map(([line]) => line)).toEqual([
+      `[API] Request Starting: GET ${base}`,
+      `[API] Response for ${base}`,
+    ]);
+    expect(app.appLogger.error).toHaveBeenCalledWith('[API] API Error: Invalid access token.', { kind: 'server', status: 401 });
+    const everything = JSON.stringify(Object.values(app.appLogger).map((log) => log.mock.calls));
+    expect(everything).not.toMatch(/private|at-session/);
+  });
+});
+
+test('clearCertificateCache does nothing but say so', async () => {
+  await expect(app.clearCertificateCache()).resolves.toBeUndefined();
+  expect(app.appLogger.debug).toHaveBeenCalledWith('clearCertificateCache called (no-op - not supported by SSL pinning library)');
+});
+
+test('createApiClient gives the one request function, whatever it is given', () => {
+  expect(app.createApiClient({ store: 'any' })).toBe(app.performFetch);
+});

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_PASSWORD } from '../demo-server/seed';
+import { openApp, screenshot, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => stack.control.reset());
+
+type StoredSession = { local: Record<string, string>; secure: Record<string, string> };
+
+const storedSession = (page: import('playwright-core').Page): Promise<StoredSession> =>
+  page.evaluate(() => ({ local: { ...localStorage }, secure: { ...sessionStorage } }));
+
+async function signIn(page: import('playwright-core').Page, password: string) {
+  const email = page.getByTestId('sign-in-email');
+  await email.waitFor({ timeout: 20_000 });
+  await email.fill('password@demo.test');
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+test('sign in, keep the session over a reload, sign out', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signIn(page, DEMO_PASSWORD);
+  await page.getByText('HomeScreen').waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  // Full loads: the session comes back from storage, not from memory.
+  await page.goto(`${stack.webUrl}/profile`);
+  await page.getByTestId('signed-in-user').waitFor({ timeout: 20_000 });
+  await page.reload();
+  const name = page.getByTestId('signed-in-user');
+  await name.waitFor({ timeout: 20_000 });
+  assert.equal(await name.textContent(), 'Ada Yılmaz');
+  await screenshot(page, 'session-signed-in');
+
+  const signedIn = await storedSession(page);
+  const token = JSON.parse(signedIn.secure['velorin.secure.auth-token'] ?? 'null') as string;
+  const refreshToken = JSON.parse(signedIn.secure['velorin.secure.refreshToken'] ?? 'null') as string;
+  assert.match(token, /^at-/);
+  assert.match(refreshToken, /^rt-/);
+  const meta = JSON.parse(signedIn.local['auth-meta'] ?? '{}');
+  assert.equal(meta.isSignedIn, true);
+  assert.equal(meta.user.email, 'password@demo.test');
+  const plain = JSON.stringify(signedIn.local);
+  assert.ok(!plain.includes(token) && !plain.includes(refreshToken) && !plain.includes('AuthToken'), 'no token in localStorage');
+
+  await page.getByTestId('sign-out').click();
+  await page.getByText('WELCOME', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/welcome');
+  const calls = (await stack.control.requests('/logout')) as { query: Record<string, string>; headers: Record<string, string> }[];
+  assert.deepEqual(calls.map((call) => call.query), [{ token }]);
+  assert.equal(calls[0]?.headers.authorization, undefined);
+
+  const signedOut = await storedSession(page);
+  assert.equal(signedOut.secure['velorin.secure.auth-token'], undefined);
+  assert.equal(signedOut.secure['velorin.secure.refreshToken'], undefined);
+  assert.deepEqual(JSON.parse(signedOut.local['auth-meta'] ?? '{}'), { user: null, isSignedIn: false });
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a wrong password shows the server's message and stays signed out", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signIn(page, 'not-the-password');
+  const message = page.getByTestId('sign-in-error');
+  await message.waitFor({ timeout: 10_000 });
+  assert.equal(await message.textContent(), 'Wrong e-mail or password.');
+  assert.equal(new URL(page.url()).pathname, '/welcome');
+  assert.equal((await storedSession(page)).secure['velorin.secure.auth-token'], undefined);
+  // The browser reports the 400 itself; the page adds no error of its own.
+  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+});

@@ -1,0 +1,27 @@
+import { create } from 'zustand';
+
+import type { ApiError } from '@/core/request/api-types';
+
+type IncompletesData = {
+  incompleteItems: unknown[];
+  currentPageIncomplete: number;
+  hasMoreIncomplete: boolean;
+  loadingIncompleteItems: boolean;
+  errorIncompleteItems: ApiError | null;
+  /** The incompletes tab's badge figure. */
+  totalIncompleteItems: number;
+};
+
+const initialIncompletesState: IncompletesData = {
+  incompleteItems: [],
+  currentPageIncomplete: 1,
+  hasMoreIncomplete: false,
+  loadingIncompleteItems: false,
+  errorIncompleteItems: null,
+  totalIncompleteItems: 0,
+};
+
+export const useIncompletesStore = create<IncompletesData & { resetIncompleteItems(): void }>()((set) => ({
+  ...initialIncompletesState,
+  resetIncompleteItems: () => set(initialIncompletesState),
+}));
