@@ -13,6 +13,14 @@ const list = (name: string): string[] =>
     .map((part) => part.trim())
     .filter(Boolean);
 
+// The monitoring SDK's config file is a setting of the build, never committed.
+// Without it the SDK's native plugins stay out, so the app still prebuilds and
+// exports, and the monitoring services log that they cannot start.
+const googleServicesFile = env('APP_GOOGLE_SERVICES_FILE');
+const monitoringPlugins = googleServicesFile
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velorin',
@@ -24,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velorin.app',
     versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -35,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ...monitoringPlugins,
   ],
   experiments: {
     typedRoutes: false,

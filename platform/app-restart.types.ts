@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Reloads the whole app, as a fresh start; never rejects. */
+  restart(): Promise<void>;
+}

@@ -1,0 +1,190 @@
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { startDemoServer } from '../demo-server/server';
+import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
+import { launchChromium } from '../e2e/support/chromium';
+import { exportWeb } from './export-web';
+import { startStaticServer } from './static-server';
+
+// Builds this app and a blank app of the same SDK side by side, with the same
+// CLI and node_modules, and compares what a user waits for and downloads.
+// Usage: npm run bench -- [--app-text TEXT] [--runs N] [--keep]
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const BLANK_TEXT = 'Blank app';
+const TARGETS = { firstScreen: 2, webGzip: 3, android: 2 } as const;
+
+const { values: options } = parseArgs({
+  options: {
+    // What the app's first screen shows once it is up, for a visitor without a session.
+    'app-text': { type: 'string', default: process.env.BENCH_APP_TEXT ?? 'HomeScreen' },
+    runs: { type: 'string', default: '10' },
+    'api-port': { type: 'string', default: '4200' },
+    keep: { type: 'boolean', default: false },
+  },
+});
+
+type Build = { name: string; webDir: string; androidDir: string; firstText: string };
+type Sizes = { jsRaw: number; jsGzip: number; androidBytes: number };
+
+function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
+  return new Promise<void>((resolve, reject) => {
+    const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+    const child = spawn(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} export in ${cwd} exited with ${code}`))));
+  });
+}
+
+/** A blank app of the same SDK: one route with one text, on this project's node_modules. */
+async function writeBlankApp(dir: string) {
+  await mkdir(path.join(dir, 'app'), { recursive: true });
+  await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // The CLI insists on a package.json; this one names the entry and nothing else.
+  await writeFile(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-app', private: true, main: 'expo-router/entry' }));
+  await writeFile(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
+  );
+  await writeFile(
+    path.join(dir, 'app/index.tsx'),
+    `import { Text, View } from 'react-native';
+
+export default function Index() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>${BLANK_TEXT}</Text>
+    </View>
+  );
+}
+`,
+  );
+}
+
+async function measureSizes({ webDir, androidDir }: Build): Promise<Sizes> {
+  const html = await readFile(path.join(webDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+  let jsRaw = 0;
+  let jsGzip = 0;
+  for (const src of scripts) {
+    const bytes = await readFile(path.join(webDir, src.replace(/^\//, '')));
+    jsRaw += bytes.length;
+    jsGzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  const bundleDir = path.join(androidDir, '_expo/static/js/android');
+  let androidBytes = 0;
+  for (const file of await readdir(bundleDir)) {
+    if (file.endsWith('.hbc')) androidBytes += (await stat(path.join(bundleDir, file))).size;
+  }
+  return { jsRaw, jsGzip, androidBytes };
+}
+
+/** Milliseconds from the start of navigation until the text is on screen, in a fresh context each time. */
+async function timeFirstScreen(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await page.waitForFunction(
+      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0),
+      text,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return Number(await shownAt.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  const runs = Number(options.runs);
+  const apiUrl = `http://127.0.0.1:${options['api-port']}`;
+  const work = await mkdtemp(path.join(os.tmpdir(), 'velorin-bench-'));
+  const app: Build = { name: 'app', webDir: path.join(work, 'app-web'), androidDir: path.join(work, 'app-android'), firstText: options['app-text'] };
+  const blankDir = path.join(work, 'blank');
+  const blank: Build = { name: 'blank', webDir: path.join(work, 'blank-web'), androidDir: path.join(work, 'blank-android'), firstText: BLANK_TEXT };
+
+  try {
+    console.log(`Building in ${work} ...`);
+    await writeBlankApp(blankDir);
+    await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir });
+    await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl });
+    await expoExport(blankDir, 'web', blank.webDir);
+    await expoExport(blankDir, 'android', blank.androidDir);
+
+    const sizes = { app: await measureSizes(app), blank: await measureSizes(blank) };
+
+    const api = await startDemoServer({ port: Number(options['api-port']) });
+    const servers = { app: await startStaticServer(app.webDir, 0), blank: await startStaticServer(blank.webDir, 0) };
+    const browser = await launchChromium();
+    const times: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
+    try {
+      // Interleaved, so a slow spell of the machine weighs on both alike.
+      for (let run = 0; run < runs; run += 1) {
+        for (const build of [app, blank]) {
+          const key = build.name as 'app' | 'blank';
+          times[key].push(await timeFirstScreen(browser, servers[key].url, build.firstText));
+        }
+      }
+    } finally {
+      await browser.close();
+      await Promise.all([servers.app.close(), servers.blank.close(), api.close()]);
+    }
+
+    const firstScreen = { app: median(times.app), blank: median(times.blank) };
+    const rows = (['app', 'blank'] as const).map((key) => ({
+      build: key === 'app' ? `app (waits for "${app.firstText}")` : `blank (waits for "${BLANK_TEXT}")`,
+      'initial JS': kb(sizes[key].jsRaw),
+      'initial JS gzip': kb(sizes[key].jsGzip),
+      [`first screen, median of ${runs}`]: `${firstScreen[key].toFixed(0)} ms`,
+      'Android bundle': kb(sizes[key].androidBytes),
+    }));
+    console.table(rows);
+
+    const ratios = [
+      { measure: 'first screen', ratio: firstScreen.app / firstScreen.blank, target: TARGETS.firstScreen },
+      { measure: 'initial web JS gzip', ratio: sizes.app.jsGzip / sizes.blank.jsGzip, target: TARGETS.webGzip },
+      { measure: 'Android bundle', ratio: sizes.app.androidBytes / sizes.blank.androidBytes, target: TARGETS.android },
+      { measure: 'initial web JS raw', ratio: sizes.app.jsRaw / sizes.blank.jsRaw, target: undefined },
+    ];
+    console.table(
+      ratios.map(({ measure, ratio, target }) => ({
+        measure,
+        'app / blank': `${ratio.toFixed(2)}x`,
+        target: target ? `within ${target}x` : '-',
+        result: target ? (ratio <= target ? 'ok' : 'OVER') : '-',
+      })),
+    );
+    const over = ratios.filter(({ ratio, target }) => target !== undefined && ratio > target);
+    if (over.length > 0) {
+      console.error(`Over target: ${over.map(({ measure }) => measure).join(', ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    if (options.keep) console.log(`Builds kept in ${work}`);
+    else await rm(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
