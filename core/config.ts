@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { isPlainRecord, mergeInto, type PlainRecord } from './deep-merge';
 import type { AppLogger } from './logger/init-logger';
 
 export type ConfigParams = {
@@ -15,33 +16,6 @@ export type ConfigParams = {
 
 /** What `setup` takes: any subset of the keys; an absent (undefined) member keeps the stored value. */
 export type ConfigValues = { [K in keyof ConfigParams]?: ConfigParams[K] | undefined };
-
-type PlainRecord = Record<string, unknown>;
-
-// Keys that would reach a prototype if copied; a record parsed from outside text may carry them.
-const BLOCKED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isPlainRecord = (value: unknown): value is PlainRecord => {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
-
-const mergeInto = (target: PlainRecord, source: PlainRecord): PlainRecord => {
-  for (const key of Object.keys(source)) {
-    if (BLOCKED_KEYS.has(key)) continue;
-    const value = source[key];
-    if (value === undefined) continue;
-    const current = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
-    if (isPlainRecord(value)) {
-      // Copy rather than alias so a later change to the caller's record cannot reach the settings.
-      target[key] = mergeInto(isPlainRecord(current) ? current : {}, value);
-    } else {
-      target[key] = value;
-    }
-  }
-  return target;
-};
 
 const defaultParams = (): ConfigParams => {
   const params: ConfigParams = {
