@@ -7,8 +7,22 @@ jest.mock('@/platform/network-state', () => jest.requireActual('@/platform/netwo
 jest.mock('@/platform/app-restart', () => jest.requireActual('@/platform/app-restart.fake'));
 jest.mock('@/platform/global-errors', () => jest.requireActual('@/platform/global-errors.fake'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.fake'));
+jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker.fake'));
+jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
+jest.mock('@/platform/image-manipulator', () => jest.requireActual('@/platform/image-manipulator.fake'));
+
+// The keyboard library ships its own stand-in for its native module.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Toasts are recorded, not drawn: tests read the calls of `showToast`.
 jest.mock('@/core/show-toast', () => ({ showToast: jest.fn() }));
 
 require('react-native-reanimated').setUpTests();
+// Gestures run on the library's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');
+
+// The icon fonts load up front, as at start-up, so icons draw their glyphs from the first render.
+beforeAll(() =>
+  Promise.all([require('@expo/vector-icons/MaterialCommunityIcons').default.loadFont(), require('@expo/vector-icons/Ionicons').default.loadFont()]),
+);

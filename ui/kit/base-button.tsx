@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text as NativeText, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text as NativeText, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import themeConfig from '../theme';
 
@@ -15,6 +15,8 @@ export type BaseButtonProps = Omit<PressableProps, 'children' | 'style' | 'disab
   style?: StyleProp<ViewStyle>;
   className?: string;
   children?: ReactNode;
+  /** An element drawn before the label. */
+  icon?: ReactNode;
   // Material-style properties that callers pass: accepted, no effect. The colours come from the variant.
   labelStyle?: unknown;
   mode?: unknown;
@@ -51,6 +53,7 @@ export default function BaseButton({
   style,
   className,
   children,
+  icon,
   labelStyle: _labelStyle,
   mode: _mode,
   buttonColor: _buttonColor,
@@ -84,6 +87,7 @@ export default function BaseButton({
         style,
       ]}
     >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
       {isPlainLabel(children) ? <NativeText style={label}>{children}</NativeText> : children}
     </Pressable>
   );
@@ -99,4 +103,5 @@ const styles = StyleSheet.create({
   },
   regular: { minWidth: '33%' },
   compact: { minWidth: 'auto', paddingHorizontal: 12, paddingVertical: 6 },
+  icon: { marginRight: 8 },
 });

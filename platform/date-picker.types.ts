@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/** "set" is a pick; anything else closes the picker without one. */
+export type DatePickerEvent = { type: 'set' | 'dismissed' | 'neutralButtonPressed' };
+
+export type NativeDatePickerProps = {
+  /** The day the picker opens on. */
+  value: Date;
+  /** Days only. */
+  mode: 'date';
+  /** The platform's standard look. */
+  display: 'default';
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** One call per opening: the event, and the picked day on a pick. */
+  onChange: (event: DatePickerEvent, date?: Date) => void;
+  testID?: string;
+};
+
+/** Mounting it opens the picker; the caller unmounts it once `onChange` has come. */
+export type NativeDatePickerComponent = ComponentType<NativeDatePickerProps>;

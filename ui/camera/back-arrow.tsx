@@ -1,0 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+type BackArrowProps = { testID: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The white back arrow of the camera's pages. */
+export function BackArrow({ testID, onPress, style }: BackArrowProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.arrow, style]}>
+      <Ionicons name="arrow-back-outline" size={28} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { padding: 8 },
+});

@@ -1,0 +1,13 @@
+import { getTokens, type ColorVariable } from '../theme/tokens';
+import type { ColorTokenName } from '../theme/theme-config';
+import { getColorValue } from './get-color-value';
+
+/** What a colour property takes: colour text or a token of the theme. */
+export type KitColor = string | ColorVariable;
+
+/** The colour text of one of the app's tokens. */
+export const tokenColor = (name: ColorTokenName): string => getColorValue(getTokens().color[name]);
+
+/** The caller's colour when it resolves to one, else the token's. */
+export const colorOr = (color: KitColor | undefined, fallback: ColorTokenName): string =>
+  getColorValue(color) ?? tokenColor(fallback);

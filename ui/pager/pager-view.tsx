@@ -1,0 +1,129 @@
+import { Children, isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { appLogger } from '@/core/logger/app-logger';
+
+export const PAGE_TURN_MS = 300;
+
+export type PageSelectedEvent = { nativeEvent: { position: number } };
+
+export type PagerViewHandle = {
+  /** Turns to the page in a timed animation; reports it once the animation has run to its end. */
+  setPage(index: number): void;
+  /** Puts the pager on the page at once and reports it within the call. */
+  setPageWithoutAnimation(index: number): void;
+};
+
+export type PagerViewProps = Omit<ViewProps, 'children'> & {
+  children?: ReactNode;
+  onPageSelected?: (event: PageSelectedEvent) => void;
+  /** Read once, when the pager mounts. */
+  initialPage?: number;
+  orientation?: 'horizontal' | 'vertical' | (string & {});
+  /** Accepted for the callers' sake: the pager has no gestures, pages turn only through the handle. */
+  scrollEnabled?: boolean;
+  ref?: Ref<PagerViewHandle>;
+};
+
+type PageProps = { index: number; position: SharedValue<number>; pageSize: number; vertical: boolean; children: ReactNode };
+
+/** One page, shifted along the paging axis by its distance from the current position. */
+function Page({ index, position, pageSize, vertical, children }: PageProps) {
+  const shifted = useAnimatedStyle(() => {
+    const offset = (index - position.get()) * pageSize;
+    return { transform: vertical ? [{ translateY: offset }] : [{ translateX: offset }] };
+  });
+  return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{children}</Animated.View>;
+}
+
+// An index past either end would slide every page out of the box and leave it blank.
+function clampPage(index: number, pageCount: number): number {
+  const last = Math.max(pageCount - 1, 0);
+  const page = Math.min(Math.max(Math.round(index), 0), last);
+  if (page !== index) appLogger.warn(`[PagerView] Page ${index} is outside 0 to ${last}; showing page ${page}`);
+  return page;
+}
+
+/** Pages under program control, every page mounted and drawn at once. */
+export function PagerView({
+  children,
+  onPageSelected,
+  initialPage = 0,
+  orientation,
+  scrollEnabled: _scrollEnabled,
+  style,
+  onLayout,
+  ref,
+  ...props
+}: PagerViewProps) {
+  const pages = Children.toArray(children);
+  const vertical = orientation === 'vertical';
+  const [firstPage] = useState(() => clampPage(initialPage, pages.length));
+  const position = useSharedValue(firstPage);
+  const [pageSize, setPageSize] = useState(0);
+
+  // The latest callback and page count, read when an animation ends or the handle is called.
+  const latest = useRef({ onPageSelected, pageCount: pages.length });
+  useLayoutEffect(() => {
+    latest.current = { onPageSelected, pageCount: pages.length };
+  });
+
+  useImperativeHandle(ref, () => {
+    const report = (page: number) => latest.current.onPageSelected?.({ nativeEvent: { position: page } });
+    return {
+      setPage(index) {
+        const page = clampPage(index, latest.current.pageCount);
+        // A fresh start, so a turn to the same target does not inherit the old one's clock. The
+        // sequence wrapper keeps a turn to the page shown at its full 300 ms: a bare timing to
+        // the current value ends at once.
+        cancelAnimation(position);
+        position.set(
+          withSequence(
+            withTiming(page, { duration: PAGE_TURN_MS }, (finished) => {
+              'worklet';
+              if (finished) scheduleOnRN(report, page);
+            }),
+          ),
+        );
+      },
+      setPageWithoutAnimation(index) {
+        const page = clampPage(index, latest.current.pageCount);
+        cancelAnimation(position);
+        position.set(page);
+        report(page);
+      },
+    };
+  }, [position]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    const { width, height } = event.nativeEvent.layout;
+    const size = vertical ? height : width;
+    // Measured once: later size changes keep the pages as they are.
+    if (size > 0) setPageSize((taken) => taken || size);
+  };
+
+  return (
+    <View {...props} style={[styles.pager, style]} onLayout={measure}>
+      {pageSize > 0
+        ? pages.map((page, index) => (
+            <Page
+              key={isValidElement(page) && page.key !== null ? page.key : index}
+              index={index}
+              position={position}
+              pageSize={pageSize}
+              vertical={vertical}
+            >
+              {page}
+            </Page>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,35 @@
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+
+export type BlinkViewProps = {
+  blinking?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const HALF_BLINK_MS = 250;
+
+/** Blinks its children once to acknowledge a choice; touches pass straight through to them. */
+export default function BlinkView({ blinking = false, containerStyle, children }: BlinkViewProps) {
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    if (blinking) {
+      opacity.set(withSequence(withTiming(0, { duration: HALF_BLINK_MS }), withTiming(1, { duration: HALF_BLINK_MS })));
+      return;
+    }
+    cancelAnimation(opacity);
+    opacity.set(1);
+  }, [blinking, opacity]);
+
+  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[fade, containerStyle]}>
+      {children}
+    </Animated.View>
+  );
+}
