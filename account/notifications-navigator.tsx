@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { titleHeader } from '@/shell/title-header';
+
 export function NotificationsNavigator() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack initialRouteName="index" screenOptions={{ header: titleHeader }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+    </Stack>
+  );
 }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -13,16 +15,41 @@ after(async () => {
   await stack?.close();
 });
 
-test('a cold start shows the first screen without a page error', async () => {
+/** Every path the page has shown since it loaded, in order, replaced ones included. Text, so it runs as written. */
+const RECORD_PATHS = `
+  window.seenPaths = [location.pathname];
+  for (const method of ['pushState', 'replaceState']) {
+    const original = history[method].bind(history);
+    history[method] = (...args) => {
+      original(...args);
+      if (window.seenPaths.at(-1) !== location.pathname) window.seenPaths.push(location.pathname);
+    };
+  }
+`;
+
+const seenPaths = (page: Page) => page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths);
+
+const landsOn = (page: Page, pathname: string) =>
+  page.waitForFunction((wanted) => location.pathname === wanted, pathname, { timeout: 20_000 });
+
+test('a signed-out cold start lands on the welcome screen', async () => {
   const { page, pageErrors } = await openApp(stack, '/');
-  await page.getByTestId('screen-placeholder').waitFor({ timeout: 20_000 });
+  await landsOn(page, '/welcome');
+  await page.getByText(/Quick bites of learning/).waitFor({ timeout: 20_000 });
   await screenshot(page, 'cold-start');
-  assert.equal(await page.getByText('HomeScreen').count(), 1);
+  assert.equal(await page.getByText('Loading...').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 
-test('a path without a route still draws the app', async () => {
-  const { page, pageErrors } = await openApp(stack, '/no/such/route');
-  await page.getByTestId('screen-placeholder').waitFor({ timeout: 20_000 });
+test('a path without a route lands on "/" and then, signed out, on the welcome screen', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await landsOn(page, '/welcome');
+  // A fresh load that records its paths from the first script on.
+  await page.addInitScript({ content: RECORD_PATHS });
+  await page.goto(`${stack.webUrl}/no/such/route`);
+  await landsOn(page, '/welcome');
+  const paths = await seenPaths(page);
+  assert.equal(paths[0], '/no/such/route');
+  assert.ok(paths.indexOf('/') > 0 && paths.lastIndexOf('/welcome') > paths.indexOf('/'), `paths: ${paths.join(' > ')}`);
   assert.deepEqual(pageErrors, []);
 });

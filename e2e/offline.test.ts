@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -16,12 +18,17 @@ after(async () => {
 // While offline the browser reports every refused request on the console; those are expected here.
 const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 
+// A signed-out user's first screen ("/" leads there too, through the signed-in stack's splash), once
+// the loading page is gone: before the app is ready a lost network moves nothing.
+async function landsOnWelcome(page: Page) {
+  await page.waitForFunction(() => location.pathname === '/welcome', null, { timeout: 20_000 });
+  await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 test('losing the network shows the offline page and regaining it leaves it for good', async () => {
   const { page, pageErrors } = await openApp(stack, '/');
-  // The stack keeps the screens below the top one in the page, hidden.
-  const firstScreen = page.getByTestId('screen-placeholder').filter({ visible: true });
   const offlineTitle = page.getByText('No Internet Connection');
-  await firstScreen.waitFor({ timeout: 20_000 });
+  await landsOnWelcome(page);
 
   await page.context().setOffline(true);
   await offlineTitle.waitFor({ timeout: 10_000 });
@@ -32,24 +39,23 @@ test('losing the network shows the offline page and regaining it leaves it for g
 
   await page.context().setOffline(false);
   await offlineTitle.waitFor({ state: 'detached', timeout: 10_000 });
-  await firstScreen.waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
+  await landsOnWelcome(page);
 
   // The offline page was replaced, not covered: Back does not lead to it.
   await page.goBack();
-  await firstScreen.waitFor();
+  await landsOnWelcome(page);
   assert.equal(await offlineTitle.count(), 0);
   assert.deepEqual(unexpected(pageErrors), []);
 });
 
 test('each loss opens one offline page', async () => {
   const { page } = await openApp(stack, '/');
-  await page.getByTestId('screen-placeholder').waitFor({ timeout: 20_000 });
+  await landsOnWelcome(page);
   for (let round = 0; round < 2; round += 1) {
     await page.context().setOffline(true);
     await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
     await page.context().setOffline(false);
     await page.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10_000 });
   }
-  assert.equal(new URL(page.url()).pathname, '/');
+  await landsOnWelcome(page);
 });

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { titleHeader } from '@/shell/title-header';
+
 export function LibraryNavigator() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack initialRouteName="index" screenOptions={{ header: titleHeader, contentStyle: { backgroundColor: '#ffffff' } }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+    </Stack>
+  );
 }

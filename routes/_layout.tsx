@@ -1,1 +1,1 @@
-export { RouteLayout as default } from '@/shell/route-layout';
+export { RouteLayout as default, ErrorBoundary } from '@/shell/route-layout';

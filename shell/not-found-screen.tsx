@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { Redirect } from 'expo-router';
 
+/** A path without a route goes to the home list, whose signed-in stack decides what follows. */
 export function NotFoundScreen() {
-  return <ScreenPlaceholder name="NotFoundScreen" />;
+  return <Redirect href="/" />;
 }

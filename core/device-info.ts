@@ -1,0 +1,65 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Font from 'expo-font';
+import { Platform } from 'react-native';
+
+/** The device and application facts sent with feedback and shown on the app-information screen. */
+export type DeviceAppInfo = {
+  device_id: string | null;
+  application_id: string | null;
+  application_name: string | null;
+  application_version: string | null;
+  build_version: string | null;
+  update_version: '1';
+  manufacturer: string | null;
+  device_brand: string | null;
+  device_name: string | null;
+  device_type: number | null;
+  device_year_class: number | null;
+  device_model_name: string | null;
+  device_version: string | null;
+  platform_api_level: number | null;
+};
+
+// Only Android has an Android ID; elsewhere the library throws rather than answer.
+function androidId(): string | null {
+  if (Platform.OS !== 'android') return null;
+  try {
+    const id = Application.getAndroidId();
+    return typeof id === 'string' && id !== '' ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
+
+/** A fresh record, read from the platform at each call; a fact the platform cannot tell is null. */
+export function getDeviceAppInfo(): DeviceAppInfo {
+  return {
+    device_id: androidId(),
+    application_id: orNull(Application.applicationId),
+    application_name: orNull(Application.applicationName),
+    application_version: orNull(Application.nativeApplicationVersion),
+    build_version: Application.nativeBuildVersion === null ? null : String(Application.nativeBuildVersion),
+    update_version: '1',
+    manufacturer: orNull(Device.manufacturer),
+    device_brand: orNull(Device.brand),
+    device_name: orNull(Device.deviceName),
+    device_type: orNull(Device.deviceType),
+    device_year_class: orNull(Device.deviceYearClass),
+    device_model_name: orNull(Device.modelName),
+    device_version: orNull(Device.osVersion),
+    platform_api_level: orNull(Device.platformApiLevel),
+  };
+}
+
+/** The same record, for a caller that puts it into a JSON body of its own. */
+export function getDeviceAppInfoJson(): DeviceAppInfo {
+  return getDeviceAppInfo();
+}
+
+/** Starts loading each font set (family name to font file); one load per set, in order. */
+export function cacheFonts(fontSets: readonly Record<string, Font.FontSource>[]): Promise<void>[] {
+  return fontSets.map((fontSet) => Font.loadAsync(fontSet));
+}

@@ -1,0 +1,63 @@
+import * as ExpoCrypto from 'expo-crypto';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Config } from '@/core/config';
+import { appLogger } from '@/core/logger/app-logger';
+
+import { initializeApp } from './initialize-app';
+
+export const SPLASH_FADE_MS = 3000;
+
+const CONSOLE_OUTPUTS = ['log', 'warn', 'error', 'info', 'debug'] as const;
+
+type ConsoleOutputs = Record<(typeof CONSOLE_OUTPUTS)[number], (...values: unknown[]) => void>;
+
+const doNothing = () => undefined;
+
+/** From here on only the app logger writes anything; it took its own console reference earlier. */
+export function silenceConsole(target: ConsoleOutputs = console): void {
+  for (const output of CONSOLE_OUTPUTS) target[output] = doNothing;
+}
+
+type RandomSource = { getRandomValues?: typeof ExpoCrypto.getRandomValues };
+
+// The URL parser comes with the framework's runtime; random values may not, so they are
+// taken from the platform's own generator.
+function provideRandomValues() {
+  const scope = globalThis as { crypto?: RandomSource };
+  if (typeof scope.crypto?.getRandomValues === 'function') return;
+  try {
+    scope.crypto = { ...scope.crypto, getRandomValues: ExpoCrypto.getRandomValues };
+  } catch (error) {
+    appLogger.warn('[Startup] No source of random values:', error);
+  }
+}
+
+function holdNativeSplash() {
+  try {
+    SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+      appLogger.warn('[Startup] Could not hold the native splash screen:', error),
+    );
+  } catch (error) {
+    appLogger.warn('[Startup] Could not hold the native splash screen:', error);
+  }
+}
+
+/** Kept for the date picker's texts, which need no set-up of their own. */
+export function translateDatepicker(): null {
+  return null;
+}
+
+/** What the root layout's module does while it loads; the core services start without being waited for. */
+export function runModuleStartUp(): void {
+  provideRandomValues();
+  silenceConsole();
+  holdNativeSplash();
+  Config.setup({ logger: appLogger });
+  translateDatepicker();
+  void initializeApp().then((result) => {
+    if (result.success) appLogger.info('Core app services (Perf, Crashlytics) initialized via startup.');
+    else appLogger.error('Failed to initialize core app services via startup:', result.error);
+  });
+}
