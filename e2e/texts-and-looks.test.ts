@@ -13,9 +13,9 @@ after(async () => {
   await stack?.close();
 });
 
-test('kit texts draw in the Karla faces and the button shows a toast', async () => {
+test('kit texts draw in the Karla faces and a refused e-mail check shows a toast', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
-  const heading = page.getByText('WELCOME', { exact: true });
+  const heading = page.getByText(/Quick bites of learning/);
   await heading.waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
 
@@ -33,23 +33,27 @@ test('kit texts draw in the Karla faces and the button shows a toast', async () 
     assert.equal(faces, 1, `${family} loads from the build`);
   }
   assert.match(await heading.evaluate((element) => getComputedStyle(element).fontFamily), /karla-bold/);
-  const tagline = page.getByText(/Quick bites of learning/);
-  assert.match(await tagline.evaluate((element) => getComputedStyle(element).fontFamily), /karla-regular/);
+  const orLine = page.getByText('or', { exact: true });
+  assert.match(await orLine.evaluate((element) => getComputedStyle(element).fontFamily), /karla-regular/);
 
+  // The demo server refuses this address with a message of its own.
+  await page.getByPlaceholder('Your email address').fill('blocked@demo.test');
   await page.getByText('Get Started', { exact: true }).click();
-  const toast = page.getByText('WELCOME BACK', { exact: true });
+  const message = 'This account is blocked. Contact your administrator.';
+  const toast = page.getByText(message, { exact: true });
   await toast.waitFor({ timeout: 5_000 });
   const toastLine = await toast.evaluate((element) => {
     const style = getComputedStyle(element);
     return { family: style.fontFamily, size: style.fontSize };
   });
-  assert.match(toastLine.family, /karla-bold/);
-  assert.equal(toastLine.size, '13px');
+  assert.match(toastLine.family, /karla-regular/);
+  assert.equal(toastLine.size, '12px');
   // Let the toast finish sliding in before the picture is taken.
-  await page.waitForFunction(() => {
-    const box = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === 'WELCOME BACK');
+  await page.waitForFunction((text) => {
+    const box = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === text);
     return box !== undefined && box.getBoundingClientRect().top >= 80;
-  });
+  }, message);
   await screenshot(page, 'texts-and-looks');
-  assert.deepEqual(pageErrors, []);
+  // The browser reports the refused check itself; the page adds no error of its own.
+  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
 });

@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { Screen } from '@/ui/widgets';
+
+import { LoginForm } from './components/login-form';
 
 export function LoginScreen() {
-  return <ScreenPlaceholder name="LoginScreen" />;
+  return (
+    <Screen>
+      <LoginForm />
+    </Screen>
+  );
 }

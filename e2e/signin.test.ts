@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../demo-server/seed';
+import { openApp, screenshot, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => stack.control.reset());
+
+type Recorded = { path: string; method: string; body?: unknown };
+
+const requests = async (path: string) => (await stack.control.requests(path)) as Recorded[];
+
+// The stack keeps the screens below the top one in the page, hidden.
+const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** The tabs, after the signed-in stack's splash. */
+const tabs = (page: Page) => shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+
+/** The log bodies the app shipped, once one of them holds `tag`. */
+async function shippedLogsWith(tag: string): Promise<string> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const text = JSON.stringify(await stack.control.logs());
+    if (text.includes(tag)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`No shipped log line holds ${tag}`);
+}
+
+async function checkEmail(page: Page, email: string) {
+  const field = page.getByPlaceholder('Your email address');
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(email);
+  await shown(page, 'Get Started').click();
+}
+
+test('the password user signs in through the e-mail check and the login form', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await checkEmail(page, 'password@demo.test');
+  await shown(page, 'Enter your password to continue').waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/login');
+  await shown(page, 'WELCOME BACK').waitFor();
+  await shown(page, 'password@demo.test').waitFor();
+  await screenshot(page, 'signin-login');
+
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await shown(page, 'ENTER').click();
+  await tabs(page);
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  assert.deepEqual((await requests('/user/check')).map((call) => call.body), [{ email: 'password@demo.test' }]);
+  assert.deepEqual((await requests('/login')).map((call) => call.body), [
+    { Password: DEMO_PASSWORD, Username: 'password@demo.test', LanguageCode: 'en', Web_Mobile: 0 },
+  ]);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the PIN user signs in with five digits; a refused PIN shows its dialog first', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await shown(page, 'Code Entry').click({ timeout: 20_000 });
+  const code = page.getByLabel('Please enter the code');
+
+  await code.pressSequentially('9999');
+  assert.deepEqual(await requests('/login/pin/9999'), []);
+  await code.pressSequentially('9');
+  const dialog = page.getByRole('alert');
+  await dialog.waitFor({ timeout: 10_000 });
+  assert.equal(await dialog.getByText('Error', { exact: true }).count(), 1);
+  await dialog.getByText('Pin code is incorrect.').waitFor();
+  await screenshot(page, 'signin-pin-refused');
+  await dialog.getByText('OK').click();
+
+  await code.pressSequentially('12345');
+  await tabs(page);
+  assert.deepEqual((await requests('/login/pin/12345')).map((call) => call.method), ['POST']);
+
+  const logs = await shippedLogsWith('PIN Controller error:');
+  for (const pin of ['99999', '12345']) assert.ok(!logs.includes(pin), `the PIN ${pin} stays out of the log`);
+  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+});
+
+test("a wrong password shows the server's message in the dialog and stays on the form", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await checkEmail(page, 'password@demo.test');
+  await page.getByPlaceholder('Password').fill('Not-the-password1');
+  await shown(page, 'ENTER').click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('Wrong e-mail or password.').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'signin-wrong-password');
+  await dialog.getByText('OK').click();
+  assert.equal(new URL(page.url()).pathname, '/login');
+  assert.equal(await page.getByPlaceholder('Password').inputValue(), 'Not-the-password1');
+  const secure = await page.evaluate(() => ({ ...sessionStorage }));
+  assert.equal(secure['velorin.secure.auth-token'], undefined, 'still signed out');
+
+  const logs = await shippedLogsWith('[Login Error]');
+  for (const typed of ['Not-the-password1', 'password@demo.test']) assert.ok(!logs.includes(typed), `${typed} stays out of the log`);
+  // The browser reports the 400 itself; the page adds no error of its own.
+  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+});
+
+test('"Forgot password?" posts the reset request and comes back to the login', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await checkEmail(page, 'password@demo.test');
+  await shown(page, 'Forgot password?').click({ timeout: 10_000 });
+  await shown(page, 'DID YOU FORGET YOUR PASSWORD?').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByPlaceholder('Your email address').filter({ visible: true }).inputValue(), 'password@demo.test');
+  await screenshot(page, 'signin-forgot-password');
+  await shown(page, 'REQUEST RESET LINK').click();
+  await shown(page, 'Enter your password to continue').waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/login');
+
+  assert.deepEqual((await requests('/user/password/reset')).map((call) => call.body), [{ Username: 'password@demo.test' }]);
+  const resets = (await (await fetch(`${stack.apiUrl}/__control/password-resets`)).json()) as { email: string }[];
+  assert.deepEqual(resets.map((reset) => reset.email), ['password@demo.test']);
+  assert.deepEqual(pageErrors, []);
+});
