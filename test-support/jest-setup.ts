@@ -12,7 +12,6 @@ jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
 jest.mock('@/platform/image-manipulator', () => jest.requireActual('@/platform/image-manipulator.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
-jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
