@@ -25,7 +25,7 @@ const TARGETS = { firstScreen: 2, webGzip: 3, android: 2 } as const;
 const { values: options } = parseArgs({
   options: {
     // What the app's first screen shows once it is up, for a visitor without a session.
-    'app-text': { type: 'string', default: process.env.BENCH_APP_TEXT ?? 'HomeScreen' },
+    'app-text': { type: 'string', default: process.env.BENCH_APP_TEXT ?? 'Quick bites of learning' },
     runs: { type: 'string', default: '10' },
     'api-port': { type: 'string', default: '4200' },
     keep: { type: 'boolean', default: false },
