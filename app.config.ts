@@ -61,7 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     voiceId: env('APP_VOICE_ID'),
     pushProjectId: env('APP_PUSH_PROJECT_ID'),
     webHost: env('APP_WEB_HOST'),
+    ssoHosts: list('APP_SSO_HOSTS'),
     storeUrl: env('APP_STORE_URL'),
+    appleStoreHost: env('APP_APPLE_STORE_HOST'),
     defaultBackgroundUrl: env('APP_DEFAULT_BACKGROUND_URL'),
   },
 });

@@ -23,6 +23,11 @@ describe('readBuildSettings', () => {
     expect(built.problems).toContain('mydomain.apiUrl');
   });
 
+  test('takes the sign-on hosts as a list of lower-case names, none when absent', () => {
+    expect(readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' }, ssoHosts: ['SSO.Example.com', ' '] }).ssoHosts).toEqual(['sso.example.com']);
+    expect(readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' } }).ssoHosts).toEqual([]);
+  });
+
   test('a value of the wrong type is reported, not thrown', () => {
     const built = readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' }, publicKeyPins: 'not-a-list' });
     expect(built.problems).toContain('publicKeyPins');

@@ -22,7 +22,9 @@ const extraSchema = z.object({
   voiceId: optionalText,
   pushProjectId: optionalText,
   webHost: optionalText,
+  ssoHosts: z.array(z.string().trim()).default([]),
   storeUrl: optionalText,
+  appleStoreHost: optionalText,
   defaultBackgroundUrl: optionalText,
 });
 
@@ -36,7 +38,11 @@ export type BuildSettings = {
   voiceId: string | undefined;
   pushProjectId: string | undefined;
   webHost: string | undefined;
+  /** Hosts a link's single-sign-on address may point at (https only). */
+  ssoHosts: string[];
   storeUrl: string | undefined;
+  /** Host of Apple's app store on the web; web views never show its pages. */
+  appleStoreHost: string | undefined;
   defaultBackgroundUrl: string | undefined;
   /** What was wrong with the build's values; empty for a sound build. */
   problems: string[];
@@ -60,7 +66,9 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     voiceId: values.voiceId,
     pushProjectId: values.pushProjectId,
     webHost: values.webHost,
+    ssoHosts: values.ssoHosts.map((host) => host.toLowerCase()).filter(Boolean),
     storeUrl: values.storeUrl ? withoutTrailingSlash(values.storeUrl) : undefined,
+    appleStoreHost: values.appleStoreHost?.toLowerCase(),
     defaultBackgroundUrl: values.defaultBackgroundUrl,
     problems,
   };

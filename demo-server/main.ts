@@ -7,6 +7,7 @@ const KIND_LABELS: Record<AccountKind, string> = {
   manager: 'manager (password user)',
   'first-password': 'registered, no password yet',
   sso: 'single-sign-on user',
+  privacy: 'password user who has not approved the privacy policy',
 };
 
 function seconds(name: string, value: string | undefined): number | undefined {
@@ -23,8 +24,11 @@ async function main(): Promise<void> {
     accessTokenTtlMs: seconds('DEMO_ACCESS_TTL_SECONDS', process.env.DEMO_ACCESS_TTL_SECONDS),
     refreshTokenTtlMs: seconds('DEMO_REFRESH_TTL_SECONDS', process.env.DEMO_REFRESH_TTL_SECONDS),
     logToken: process.env.DEMO_LOG_TOKEN || undefined,
+    // The single-sign-on pages over https (self-signed), since the app's web view loads nothing else.
+    tlsPort: Number(process.env.DEMO_TLS_PORT ?? 4443),
   });
   console.log(`Demo API server listening on ${server.url}`);
+  if (server.tlsUrl) console.log(`Single-sign-on pages over https (self-signed certificate) on ${server.tlsUrl}`);
 
   // Demo fixtures only: these are the seed's made-up credentials, never anything a client sent.
   const rows: [string, string, string][] = [];

@@ -20,6 +20,8 @@ export type RouteContext = {
   contentType: string;
   /** Origin the client reached us under; user records carry absolute addresses built on it. */
   baseUrl: string;
+  /** Origin the single-sign-on pages are served under: the https one when the server has it. */
+  ssoBaseUrl: string;
 };
 
 export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;

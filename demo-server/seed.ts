@@ -17,7 +17,7 @@ export type AuthUser = {
   original_customization: OriginalCustomization;
 };
 
-export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso';
+export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy';
 
 export type DemoAccount = {
   kind: AccountKind;
@@ -87,6 +87,13 @@ export const accounts: DemoAccount[] = [
   { kind: 'sso', isManager: false, user: user(1005, 'Can Öztürk', 'sso@demo.test') },
   { kind: 'sso', isManager: false, user: user(1006, 'Ece Şahin', 'sso-success@demo.test') },
   { kind: 'sso', isManager: false, user: user(1007, 'Emre Çelik', 'sso-create@demo.test') },
+  // Has not approved the privacy policy yet: the app's privacy gate stands over the tabs.
+  {
+    kind: 'privacy',
+    password: DEMO_PASSWORD,
+    isManager: false,
+    user: user(1008, 'Deniz Aydın', 'privacy@demo.test', { is_privacy_policy_needed: true, privacy_policy_agreed_at: null }),
+  },
 ];
 
 /** Single-sign-on pages sign in the account whose id ends their path. */
@@ -100,6 +107,7 @@ const ok = { StatusCode: 200 };
 export const emailChecks: EmailCheckEntry[] = [
   { email: 'password@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
   { email: 'manager@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
+  { email: 'privacy@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
   // A PIN-only account has no password yet.
   { email: 'pin@demo.test', outcome: 'first password', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 } },
   { email: 'first-password@demo.test', outcome: 'first password', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 } },

@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { answersItself, type FaultSpec } from './fault-control';
 import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, statusText } from './http-helpers';
@@ -8,12 +9,14 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
 import { sessionRoutes } from './routes/session';
 import { ssoRoutes } from './routes/sso';
+import { storeRoutes } from './routes/store';
 import { userRoutes } from './routes/user';
 import { DEFAULT_LOG_TOKEN } from './seed';
 import { bindState, DemoState, type RecordedRequest } from './state';
+import { selfSignedCertificate } from './tls';
 
 /** Add a new area's module here. */
-const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes];
+const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes, storeRoutes];
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */
@@ -23,9 +26,20 @@ export type DemoServerOptions = {
   refreshTokenTtlMs?: number;
   /** Base64 of "user:key" for the log sink's HTTP Basic check. */
   logToken?: string;
+  /**
+   * Also answer over https on this port (0 picks a free one), with a self-signed certificate;
+   * the single-sign-on page addresses then point there. Absent: http only.
+   */
+  tlsPort?: number;
 };
 
-export type DemoServer = { url: string; state: DemoState; close(): Promise<void> };
+export type DemoServer = {
+  url: string;
+  /** The https origin, when the server answers over https too. */
+  tlsUrl?: string;
+  state: DemoState;
+  close(): Promise<void>;
+};
 
 function applyCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
@@ -82,7 +96,7 @@ function sendScripted(res: ServerResponse, fault: FaultSpec): void {
   }
 }
 
-async function handle(state: DemoState, api: Router, control: Router, req: IncomingMessage, res: ServerResponse) {
+async function handle(state: DemoState, api: Router, control: Router, req: IncomingMessage, res: ServerResponse, tlsPort: number | undefined) {
   applyCors(req, res);
   if (req.method === 'OPTIONS') {
     answerPreflight(res);
@@ -105,7 +119,8 @@ async function handle(state: DemoState, api: Router, control: Router, req: Incom
     form: parsed.form,
     rawBody,
     contentType,
-    baseUrl: `http://${req.headers.host ?? 'localhost'}`,
+    baseUrl: `${'encrypted' in req.socket ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
+    ssoBaseUrl: tlsPort === undefined ? `http://${req.headers.host ?? 'localhost'}` : `https://${hostName(req)}:${tlsPort}`,
   };
   bindState(req, state);
 
@@ -142,6 +157,23 @@ async function handle(state: DemoState, api: Router, control: Router, req: Incom
   await match.handler(ctx);
 }
 
+const hostName = (req: IncomingMessage) => new URL(`http://${req.headers.host ?? 'localhost'}`).hostname;
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive sockets would otherwise hold close() open.
+    server.closeAllConnections();
+  });
+}
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const state = new DemoState({
     accessMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
@@ -153,8 +185,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const control = new Router();
   controlRoutes(control);
 
-  const server = createServer((req, res) => {
-    handle(state, api, control, req, res).catch((error: unknown) => {
+  const host = options.host ?? '127.0.0.1';
+  const credentials = options.tlsPort === undefined ? undefined : selfSignedCertificate();
+  if (options.tlsPort !== undefined && !credentials) console.warn('Demo server: openssl could not make a certificate; serving http only.');
+  const tlsServer = credentials ? createTlsServer(credentials) : undefined;
+  const tlsPort = tlsServer ? await listen(tlsServer, options.tlsPort ?? 0, host) : undefined;
+
+  const listener: RequestListener = (req, res) => {
+    handle(state, api, control, req, res, tlsPort).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
       } else if (error instanceof ApiFailure) {
@@ -163,23 +201,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         sendError(res, 500, 'Internal server error.');
       }
     });
-  });
-
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  };
+  const server = createServer(listener);
+  tlsServer?.on('request', listener);
+  const port = await listen(server, options.port, host);
 
   return {
     url: `http://${host}:${port}`,
+    tlsUrl: tlsPort === undefined ? undefined : `https://${host}:${tlsPort}`,
     state,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive sockets would otherwise hold close() open.
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), tlsServer ? closeServer(tlsServer) : Promise.resolve()]);
+    },
   };
 }

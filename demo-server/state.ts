@@ -29,6 +29,9 @@ export type DeviceRegistration = { userId: number; data: unknown; expo_token?: s
 /** A password-reset link the server "mailed": the token travels outside the app. */
 export type PasswordReset = { token: string; email: string; expiresAt: number };
 
+/** The version the demo store lists: the app's own, so there is no update until a test says so. */
+export const DEFAULT_STORE_VERSION = '1.0.0';
+
 /** How long a password-reset link stays valid. */
 export const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
 
@@ -44,6 +47,7 @@ export class DemoState {
   uploads = new Map<string, Upload>();
   devices: DeviceRegistration[] = [];
   passwordResets: PasswordReset[] = [];
+  storeVersion = DEFAULT_STORE_VERSION;
 
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
@@ -59,6 +63,7 @@ export class DemoState {
     this.uploads = new Map();
     this.devices = [];
     this.passwordResets = [];
+    this.storeVersion = DEFAULT_STORE_VERSION;
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
   }

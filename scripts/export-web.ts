@@ -20,7 +20,8 @@ export function exportWeb({ apiUrl, logToken, outDir }: WebBuildTarget): Promise
         APP_LOG_URL: apiUrl,
         APP_LOG_TOKEN: logToken,
         APP_WEB_HOST: process.env.APP_WEB_HOST ?? '127.0.0.1',
-        APP_STORE_URL: process.env.APP_STORE_URL ?? `${apiUrl}/store`,
+        // The demo server serves the store listing too, under /store/apps/details.
+        APP_STORE_URL: process.env.APP_STORE_URL ?? apiUrl,
       },
     });
     child.on('error', reject);

@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogger } from '@/core/logger/app-logger';
-import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import Toast from '@/ui/toast/toast';
 
 import { AlertToastHost } from './alert-toast-host';
 import { startLayoutOnce } from './layout-start-up';
 import { LoadingScreen } from './loading-screen';
+import { useDeepLink } from './use-deep-link';
 import { useFirstNavigation } from './use-first-navigation';
+import { useMainNavigatorLogic } from './use-main-navigator-logic';
 import { usePinningAlert } from './use-pinning-alert';
 import { useRefresh } from './use-refresh';
 
@@ -30,15 +31,15 @@ function useLayoutReady(): boolean {
   return ready;
 }
 
-/** Holds the routes: the session gate, the first navigation, the toast host and the pinning alert. */
+/** Holds the routes: the session gate, the first navigation, links, push registration, the toast host and the pinning alert. */
 export function IndexLayout() {
-  const isSignedIn = useAuthStore((state) => state.isSignedIn);
+  const { isSignedIn } = useMainNavigatorLogic();
   const { isSessionLoading } = useRefresh();
-  const ready = useLayoutReady();
-  // The launching link, once links are followed here; until then there is never one waiting.
-  const initialLinkData = null;
+  const layoutReady = useLayoutReady();
   // The router can move only once the routes are drawn, so the gate must be open too.
-  useFirstNavigation({ ready: ready && !isSessionLoading, isSignedIn, initialLinkData });
+  const ready = layoutReady && !isSessionLoading;
+  const { initialLinkData } = useDeepLink({ ready });
+  useFirstNavigation({ ready, isSignedIn, initialLinkData });
   usePinningAlert();
 
   if (isSessionLoading) return <LoadingScreen message={i18n.t('loading')} />;

@@ -1,8 +1,16 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useSignedInRedirect } from './hooks/use-signed-in-redirect';
+import { SafeArea, Screen } from '@/ui/widgets';
+
+import { CodeLoginForm } from './components/code-login-form';
 
 export function CodeLoginScreen() {
-  useSignedInRedirect();
-  return <ScreenPlaceholder name="CodeLoginScreen" />;
+  const { code } = useLocalSearchParams<{ code?: string }>();
+  return (
+    <SafeArea>
+      <Screen>
+        <CodeLoginForm code={code} />
+      </Screen>
+    </SafeArea>
+  );
 }

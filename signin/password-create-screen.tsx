@@ -1,8 +1,16 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useSignedInRedirect } from './hooks/use-signed-in-redirect';
+import { SafeArea, Screen } from '@/ui/widgets';
+
+import { PasswordCreateForm } from './components/password-create-form';
 
 export function PasswordCreateScreen() {
-  useSignedInRedirect();
-  return <ScreenPlaceholder name="PasswordCreateScreen" />;
+  const { email } = useLocalSearchParams<{ email?: string }>();
+  return (
+    <SafeArea>
+      <Screen>
+        <PasswordCreateForm email={email} />
+      </Screen>
+    </SafeArea>
+  );
 }

@@ -1,8 +1,13 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { SafeArea, Screen } from '@/ui/widgets';
 
-import { useSignedInRedirect } from './hooks/use-signed-in-redirect';
+import { RegisterForm } from './components/register-form';
 
 export function RegisterScreen() {
-  useSignedInRedirect();
-  return <ScreenPlaceholder name="RegisterScreen" />;
+  return (
+    <SafeArea>
+      <Screen>
+        <RegisterForm />
+      </Screen>
+    </SafeArea>
+  );
 }

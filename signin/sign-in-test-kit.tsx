@@ -1,7 +1,8 @@
 // For the sign-in tests: a fake API behind fetch, and the signed-out stack in a router with
 // stand-ins for the screens it opens but does not own here.
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter } from 'expo-router/testing-library';
 import { useLocalSearchParams, usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { initialAuthState, useAuthStore, whenAuthRestored } from '@/core/session/use-auth-store';
@@ -63,6 +64,7 @@ const routes = {
   '(not-authorized)/password-reset': StandIn,
   '(not-authorized)/sso-login': StandIn,
   '(authorized)/(tabs)/index': () => <Text>HomeScreen</Text>,
+  '(authorized)/velorin': StandIn,
 };
 
 type RouterState = { routes: readonly { name: string; state?: RouterState }[] } | undefined;
@@ -77,9 +79,9 @@ function routeNamesOf(state: RouterState, name: string): string[] {
   return [];
 }
 
-/** Opens the app at a signed-out route and lets its first effects run. */
-export async function openSignin(initialUrl: string) {
-  const app = renderRouter(routes, { initialUrl });
+/** Opens the app at a signed-out route and lets its first effects run; `screens` replace stand-ins. */
+export async function openSignin(initialUrl: string, screens: Partial<Record<string, () => ReactNode>> = {}) {
+  const app = renderRouter({ ...routes, ...screens } as typeof routes, { initialUrl });
   await act(() => Promise.resolve());
   /** The route names of the signed-out stack, bottom first. */
   const stack = () => routeNamesOf(app.getRouterState(), '(not-authorized)');
@@ -96,3 +98,7 @@ export async function resetSignin() {
   fakeSecureStore.reset();
   fakeDialogs.reset();
 }
+
+/** Lays out a pager (the test renderer measures nothing), so its pages are drawn. */
+export const layOutPager = (pager: Parameters<typeof fireEvent>[0]) =>
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } });

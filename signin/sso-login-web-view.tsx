@@ -1,5 +1,123 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { appLogger } from '@/core/logger/app-logger';
+import i18n from '@/locales/i18n';
+import { showAlert } from '@/platform/dialogs';
+import { linking } from '@/platform/linking';
+import { WebView } from '@/platform/web-view';
+import type { WebViewHandle, WebViewLoadError, WebViewNavigation } from '@/platform/web-view.types';
+import { EVENT_SCORM_PROGRESS, EventBus } from '@/shell/event-bus';
+import { IconButton } from '@/ui/kit';
+
+import { failureMessage } from './failure-kind';
+import { useOrientation } from './hooks/use-orientation';
+import { captureSsoSession, parseDeepLinkValues } from './sso-capture';
+import { capturedToken } from './sso-token';
+import { isAppStoreAddress, loadDecision, upgradedAddress } from './web-view-load-filter';
+import { parseWebViewMessage } from './web-view-message';
+
+type SsoParams = { url?: string; isSSO?: string; deeplinks?: string };
+
+// The platform's own wording, as the system shows it.
+const OPEN_FAILED_TITLE = 'Failed to open Link: ';
+
+const ENABLED = 'black';
+const DISABLED = '#d3d3d3';
+
+/** An organisation's sign-on page; the token its last address carries signs the user in. */
 export function SSOLoginWebView() {
-  return <ScreenPlaceholder name="SSOLoginWebView" />;
+  const router = useRouter();
+  const { url = '', isSSO, deeplinks } = useLocalSearchParams<SsoParams>();
+  useOrientation();
+  const view = useRef<WebViewHandle>(null);
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  // Each token signs in once, however often the page reports the same address.
+  const taken = useRef(new Set<string>());
+
+  const address = useMemo(() => upgradedAddress(url), [url]);
+  const capturing = isSSO === 'true';
+  const deepLinkValues = useMemo(() => parseDeepLinkValues(deeplinks), [deeplinks]);
+
+  const shouldLoad = useCallback((next: string) => {
+    const decision = loadDecision(next);
+    if (decision === 'system') {
+      linking.openURL(next).catch((failure: unknown) => showAlert(OPEN_FAILED_TITLE + (failureMessage(failure) ?? '')));
+    }
+    return decision === 'load';
+  }, []);
+
+  const onNavigation = useCallback(
+    async (navigation: WebViewNavigation) => {
+      if (isAppStoreAddress(navigation.url)) {
+        view.current?.stopLoading();
+        return;
+      }
+      const token = capturing ? capturedToken(navigation.url) : undefined;
+      if (token !== undefined && !taken.current.has(token)) {
+        taken.current.add(token);
+        await captureSsoSession(token, deepLinkValues);
+      }
+      setHistory({ canGoBack: navigation.canGoBack, canGoForward: navigation.canGoForward });
+    },
+    [capturing, deepLinkValues],
+  );
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = parseWebViewMessage(text);
+      if (message?.message !== 'close') return;
+      if (message.data === 'completed') EventBus.emit(EVENT_SCORM_PROGRESS, 100);
+      router.push('/welcome');
+    },
+    [router],
+  );
+
+  // The details only: the failing address may carry a token.
+  const onLoadError = useCallback((error: WebViewLoadError) => appLogger.error('WebView error:', error), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <IconButton
+          testID="web-back"
+          accessibilityLabel={i18n.t('back')}
+          icon="arrow-left"
+          mode="icon"
+          iconColor={history.canGoBack ? ENABLED : DISABLED}
+          disabled={!history.canGoBack}
+          onPress={() => view.current?.goBack()}
+        />
+        <IconButton
+          testID="web-forward"
+          icon="arrow-right"
+          mode="icon"
+          iconColor={history.canGoForward ? ENABLED : DISABLED}
+          disabled={!history.canGoForward}
+          onPress={() => view.current?.goForward()}
+        />
+        <View style={styles.spacer} />
+        <IconButton testID="web-close" accessibilityLabel={i18n.t('close')} icon="close" mode="icon" iconColor={ENABLED} onPress={() => router.push('/welcome')} />
+      </View>
+      {address !== '' ? (
+        <WebView
+          ref={view}
+          testID="sso-web-view"
+          uri={address}
+          privateMode
+          onShouldStartLoad={shouldLoad}
+          onNavigationStateChange={(navigation) => void onNavigation(navigation)}
+          onMessage={onMessage}
+          onLoadError={onLoadError}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  spacer: { flex: 1 },
+});

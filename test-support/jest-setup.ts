@@ -12,6 +12,9 @@ jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
 jest.mock('@/platform/image-manipulator', () => jest.requireActual('@/platform/image-manipulator.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
+jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
+jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

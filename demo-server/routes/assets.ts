@@ -49,9 +49,28 @@ const IMAGES: Record<string, [number, number, string]> = {
   'avatar.png': [96, 96, '#F4A259'],
 };
 
+// Long enough that a phone has to scroll it to the end before the app lets the user approve it.
+const POLICY_SECTIONS = [
+  'What this demo keeps',
+  'Why it keeps it',
+  'Who can see it',
+  'How long it is kept',
+  'Your choices',
+  'Changes to this policy',
+];
+
 const PRIVACY_POLICY = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Privacy policy</title></head>
-<body><h1>Demo privacy policy</h1><p>This demo server keeps everything in memory and forgets it when it stops.</p></body></html>`;
+<body><h1>Demo privacy policy</h1>
+<noscript>This page needs no script.</noscript>
+${POLICY_SECTIONS.map(
+  (title, index) => `<h2>${index + 1}. ${title}</h2>
+<p>This demo server keeps everything in memory and forgets it when it stops. Nothing you enter here leaves this machine,
+and nothing is shared with anyone.</p>
+<p>The learning paths, messages and badges you see are made-up examples that come back unchanged every time the server starts.</p>`,
+).join('\n')}
+<p>End of the demo privacy policy.</p>
+</body></html>`;
 
 export function assetRoutes(router: Router): void {
   const cache = new Map<string, Buffer>();

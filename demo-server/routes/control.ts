@@ -36,6 +36,14 @@ export function controlRoutes(router: Router): void {
     sendOk(res);
   });
 
+  // The version the demo store's listing shows.
+  router.post('/__control/store', ({ res, body, state }) => {
+    const version = isRecord(body) ? body.version : undefined;
+    if (typeof version !== 'string' || version.trim() === '') throw new ApiFailure(400, 'version must be text.');
+    state.storeVersion = version.trim();
+    sendOk(res, { version: state.storeVersion });
+  });
+
   router.post('/__control/time', ({ res, body, state }) => {
     const input = isRecord(body) ? body : {};
     const { advanceMs, expireAccessTokens } = input;

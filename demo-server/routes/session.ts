@@ -12,7 +12,7 @@ function stringField(body: unknown, name: string): string | undefined {
 }
 
 export function sessionRoutes(router: Router): void {
-  router.post('/user/check', ({ res, body, state, baseUrl }) => {
+  router.post('/user/check', ({ res, body, state, ssoBaseUrl }) => {
     const email = stringField(body, 'email')?.trim().toLowerCase();
     if (!email) throw new ApiFailure(400, 'email is required.');
     const registered = state.accountByEmail(email);
@@ -24,7 +24,7 @@ export function sessionRoutes(router: Router): void {
     const entry = emailChecks.find((check) => check.email === email) ?? madeHere ?? UNKNOWN_EMAIL_CHECK;
     const answer = { ...entry.answer };
     for (const key of ['SsoUri', 'URI'] as const) {
-      if (typeof answer[key] === 'string') answer[key] = absoluteUrl(baseUrl, answer[key] as string);
+      if (typeof answer[key] === 'string') answer[key] = absoluteUrl(ssoBaseUrl, answer[key] as string);
     }
     sendJson(res, entry.status, answer);
   });
@@ -42,7 +42,7 @@ export function sessionRoutes(router: Router): void {
     sendOk(res, { ...userRecord(account, baseUrl), AuthToken: tokens.accessToken, RefreshToken: tokens.refreshToken });
   });
 
-  router.post('/login/pin/:code', ({ res, params, state, baseUrl }) => {
+  router.post('/login/pin/:code', ({ res, params, state, baseUrl, ssoBaseUrl }) => {
     const entry = pins.find((pin) => pin.pin === params.code);
     if (!entry) {
       const message = 'Pin code is incorrect.';
@@ -54,7 +54,7 @@ export function sessionRoutes(router: Router): void {
         sendOk(res, { type: entry.type, code: entry.code });
         return;
       case 'SSO':
-        sendOk(res, { type: entry.type, URI: absoluteUrl(baseUrl, entry.uri) });
+        sendOk(res, { type: entry.type, URI: absoluteUrl(ssoBaseUrl, entry.uri) });
         return;
       default: {
         const account = state.accounts.get(entry.userId);

@@ -5,11 +5,19 @@ import type { DemoState } from '../state';
 
 // A stand-in for an organisation's single-sign-on page: one button, then a redirect whose
 // address carries the access token the way the app's web view expects to capture it.
+// In a browser the app shows the pages in a frame, whose address it cannot read: each page
+// tells its own address to the frame's parent, and only to the parent's origin.
+const ANNOUNCE_ADDRESS = `<script>
+(function () {
+  var parentOrigin = location.ancestorOrigins && location.ancestorOrigins[0];
+  if (window.parent !== window && parentOrigin) window.parent.postMessage({ webViewNavigation: location.href }, parentOrigin);
+})();
+</script>`;
 
 function page(title: string, content: string): Buffer {
   return Buffer.from(`<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:24px">${content}</body></html>`);
+<body style="font-family:sans-serif;padding:24px">${content}${ANNOUNCE_ADDRESS}</body></html>`);
 }
 
 function ssoAccount(state: DemoState, id: string | undefined) {
@@ -28,7 +36,7 @@ export function ssoRoutes(router: Router): void {
     const html = page(
       `${organisation.name} sign-in`,
       `<h1>${organisation.name}</h1><p>Demo single sign-on for ${account.user.email}</p>
-<p><a id="continue" href="/sso/${account.user.user_id}/continue">Continue</a></p>`,
+<form method="get" action="/sso/${account.user.user_id}/continue"><button id="continue" type="submit">Continue</button></form>`,
     );
     sendBytes(res, 200, html, 'text/html; charset=utf-8');
   });

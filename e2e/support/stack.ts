@@ -27,7 +27,8 @@ export async function startStack(): Promise<Stack> {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web export in ${E2E_DIST}: run "npx tsx scripts/export-web.ts http://127.0.0.1:${E2E_API_PORT} dist-e2e" first`);
   }
-  const api = await startDemoServer({ port: E2E_API_PORT });
+  // The single-sign-on pages need https; a free port, since the server names it in its answers.
+  const api = await startDemoServer({ port: E2E_API_PORT, tlsPort: 0 });
   const web = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
   const browser = await launchChromium();
   return {
@@ -49,9 +50,14 @@ export type OpenedApp = {
   pageErrors: string[];
 };
 
+export type OpenAppOptions = {
+  /** Accept the demo server's self-signed certificate (its single-sign-on pages are https). */
+  ignoreHTTPSErrors?: boolean;
+};
+
 /** Opens the app at `route` in a fresh browser context (empty storage). */
-export async function openApp(stack: Stack, route = '/'): Promise<OpenedApp> {
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+export async function openApp(stack: Stack, route = '/', { ignoreHTTPSErrors = false }: OpenAppOptions = {}): Promise<OpenedApp> {
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US', ignoreHTTPSErrors });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

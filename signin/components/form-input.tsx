@@ -12,6 +12,8 @@ export type FormInputProps<Values extends FieldValues> = Omit<TextInputProps, 'v
   label?: string;
   /** The field's current error; colours the default underline. */
   error?: string;
+  /** Called after the form has taken a typed change, so a check it starts sees the new text. */
+  onChangeValue?: (text: string) => void;
   ref?: Ref<TextInput>;
 };
 
@@ -23,7 +25,7 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
 }
 
 /** A text field bound to one field of a form; a caller's style replaces the underlined look. */
-export function FormInput<Values extends FieldValues>({ control, name, label, error, onFocus, onBlur, style, ref, ...props }: FormInputProps<Values>) {
+export function FormInput<Values extends FieldValues>({ control, name, label, error, onChangeValue, onFocus, onBlur, style, ref, ...props }: FormInputProps<Values>) {
   const { field } = useController({ control, name });
   const [focused, setFocused] = useState(false);
   const theme = useTheme();
@@ -37,7 +39,10 @@ export function FormInput<Values extends FieldValues>({ control, name, label, er
         assignRef(ref, node);
       }}
       value={typeof field.value === 'string' ? field.value : ''}
-      onChangeText={field.onChange}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChangeValue?.(text);
+      }}
       placeholder={label}
       placeholderTextColor={getColorValue(color.gray500)}
       onFocus={(event) => {

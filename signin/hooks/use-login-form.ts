@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { apiErrorMessage } from '@/core/request/api-error-text';
@@ -12,6 +12,7 @@ import { failureMessage } from '../failure-kind';
 import { readRememberedEmail } from '../remembered-email';
 import { schemaResolver } from '../schemas/schema-resolver';
 import { passwordValidationSchema } from '../schemas/validation-schemas';
+import { useRememberedEmail } from './use-remembered-email';
 import { useSignedInRedirect } from './use-signed-in-redirect';
 
 const resolver = schemaResolver<LoginRequest>(passwordValidationSchema);
@@ -21,7 +22,6 @@ export function useLoginForm() {
   const router = useRouter();
   const [login, { isLoading, error: loginError }] = useLogin();
   const [showPassword, setShowPassword] = useState(false);
-  const [returnUser, setReturnUser] = useState('');
   useSignedInRedirect();
 
   const { control, handleSubmit, formState, setValue } = useForm<LoginRequest>({
@@ -30,17 +30,7 @@ export function useLoginForm() {
     resolver,
   });
 
-  useEffect(() => {
-    let mounted = true;
-    void readRememberedEmail().then((email) => {
-      if (!mounted || email === undefined) return;
-      setReturnUser(email);
-      setValue('Username', email);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [setValue]);
+  const returnUser = useRememberedEmail(useCallback((email: string) => setValue('Username', email), [setValue]));
 
   const submit = useCallback(
     async (values: LoginRequest) => {

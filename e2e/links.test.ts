@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { signInWithPassword } from './support/password-sign-in';
+import { openApp, screenshot, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => stack.control.reset());
+
+// The page's address is the link that opens the app in the browser.
+const link = '/velorin?velorinId=v-41&velorinItemId=i-7&isSSO=true&url=https%3A%2F%2Fevil.example.net';
+
+test('a link to a learning path opens it, with its own parameters only, above the tabs after sign-in', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+
+  await page.goto(stack.webUrl + link);
+  const placeholder = page.getByTestId('screen-placeholder').filter({ hasText: 'VelorinItemScreen' });
+  await placeholder.waitFor({ timeout: 30_000 });
+  const shown = await placeholder.innerText();
+  assert.match(shown, /velorinId: v-41/);
+  assert.match(shown, /velorinItemId: i-7/);
+  assert.doesNotMatch(shown, /isSSO|evil/);
+  assert.equal(new URL(page.url()).pathname, '/velorin');
+  await screenshot(page, 'links-velorin');
+
+  // Back leads to the tabs the first navigation opened underneath.
+  await page.goBack();
+  await page.getByText('HomeScreen').waitFor({ timeout: 10_000 });
+
+  const logged = JSON.stringify(await stack.control.logs());
+  assert.doesNotMatch(logged, /v-41|i-7|evil\.example/);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a link that would arm the in-app web view opens nothing of it', async () => {
+  const { page } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.goto(`${stack.webUrl}/inapp-webview?url=https%3A%2F%2Fevil.example.net&isSSO=true`);
+  // The browser opens the address as its route; the link handling adds nothing above the tabs.
+  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('evil.example.net').count(), 0);
+});

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { signInWithPassword } from './support/password-sign-in';
+import { openApp, screenshot, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => stack.control.reset());
+
+const approvals = async () => ((await stack.control.requests('/user/privacy_policy/approve')) as unknown[]).length;
+
+test('the privacy gate blocks the tabs until the policy is scrolled to its end and approved', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'privacy@demo.test');
+
+  await page.getByText('Privacy Policy', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('Demo privacy policy', { exact: true }).waitFor({ timeout: 10_000 });
+  const agree = page.getByText('I Agree', { exact: true });
+  const disabledAgree = page.locator('[aria-disabled="true"]').filter({ has: agree });
+  const agreeDisabled = async () => (await disabledAgree.count()) > 0;
+  assert.equal(await agreeDisabled(), true);
+  await screenshot(page, 'privacy-gate');
+
+  // The tabs lie under the gate: a click on one reaches nothing.
+  await page.getByText('My Account', { exact: true }).click({ force: true });
+  await agree.click({ force: true });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await approvals(), 0);
+
+  const area = page.getByTestId('privacy-policy-area');
+  await area.hover();
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  assert.equal(await agreeDisabled(), true, 'still disabled part-way down');
+  for (let turn = 0; turn < 20 && (await agreeDisabled()); turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await agreeDisabled(), false, 'the approve button is enabled once the policy is read to its end');
+
+  await agree.click();
+  await page.getByText('Privacy Policy', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await approvals(), 1);
+
+  await page.getByText('My Account', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a user who has approved the policy never sees the gate', async () => {
+  const { page } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Privacy Policy', { exact: true }).count(), 0);
+});

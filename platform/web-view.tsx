@@ -1,0 +1,44 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewComponent } from './web-view.types';
+
+// The library hands any address its origin list does not match to the system by itself, so
+// the list lets everything through and the caller's filter alone decides.
+const EVERY_ORIGIN = ['*'];
+
+export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, privateMode = false, testID, ref }) => {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => inner.current?.goBack(),
+    goForward: () => inner.current?.goForward(),
+    stopLoading: () => inner.current?.stopLoading(),
+  }));
+
+  return (
+    <NativeWebView
+      ref={inner}
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack, canGoForward: state.canGoForward, loading: state.loading })
+      }
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onError={(event) => onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })}
+      startInLoadingState
+      javaScriptEnabled
+      scalesPageToFit
+      incognito={privateMode}
+      cacheEnabled={!privateMode}
+      thirdPartyCookiesEnabled={false}
+      // Links that ask for a new window stay in this one, so they pass the same filter.
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+};

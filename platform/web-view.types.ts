@@ -1,0 +1,42 @@
+import type { ComponentType, Ref } from 'react';
+
+/** The page's state after a navigation step. */
+export type WebViewNavigation = {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading: boolean;
+};
+
+/** What a failed load tells; never the address, which may carry a token. */
+export type WebViewLoadError = { code?: number; description: string };
+
+export type WebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+};
+
+export type WebViewProps = {
+  /** The page to open. */
+  uri: string;
+  /** Asked for every address before it loads (the first included); false keeps it out. */
+  onShouldStartLoad?: (url: string) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Text the page posted to the app. */
+  onMessage?: (data: string) => void;
+  onLoadError?: (error: WebViewLoadError) => void;
+  /** Nothing of the pages (cookies, cache, storage) outlives the view. */
+  privateMode?: boolean;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};
+
+/** A web page inside the app, with page-to-app messages and a load filter. */
+export type WebViewComponent = ComponentType<WebViewProps>;
+
+/**
+ * The browser form's address announcement: a page in the frame posts this object to its parent
+ * (targeted at the parent's origin) to tell the app its own address, as a navigation on the phone would.
+ */
+export type WebViewAddressAnnouncement = { webViewNavigation: string };

@@ -1,0 +1,129 @@
+import { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { WebViewComponent, WebViewNavigation } from './web-view.types';
+
+// The browser: an iframe. A cross-origin frame's address cannot be read, so pages tell their
+// address themselves (`WebViewAddressAnnouncement`) and post their messages as text, both with
+// `postMessage` to the parent. The view keeps its own history of the addresses it knows of.
+
+const BLANK = 'about:blank';
+
+type History = { entries: string[]; index: number };
+
+const originOf = (address: string): string | undefined => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};
+
+const announcedAddress = (data: unknown): string | undefined => {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const address = (data as Record<string, unknown>).webViewNavigation;
+  return typeof address === 'string' ? address : undefined;
+};
+
+export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, testID, ref }) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [history, setHistory] = useState<History>({ entries: [uri], index: 0 });
+  const [source, setSource] = useState<string>(BLANK);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, history });
+  useLayoutEffect(() => {
+    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, history };
+  });
+
+  const report = useCallback((next: History, isLoading: boolean) => {
+    const url = next.entries[next.index] ?? BLANK;
+    const navigation: WebViewNavigation = { url, canGoBack: next.index > 0, canGoForward: next.index < next.entries.length - 1, loading: isLoading };
+    latest.current.onNavigationStateChange?.(navigation);
+  }, []);
+
+  // Loads an entry of the history through the filter, as the phone asks before every load.
+  const open = useCallback(
+    (next: History) => {
+      const url = next.entries[next.index] ?? BLANK;
+      const allowed = url === BLANK || (latest.current.onShouldStartLoad?.(url) ?? true);
+      if (!allowed) return;
+      setHistory(next);
+      setSource(url);
+      setLoading(true);
+      report(next, true);
+    },
+    [report],
+  );
+
+  useEffect(() => open({ entries: [uri], index: 0 }), [uri, open]);
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      const { history: current } = latest.current;
+      if (current.index > 0) open({ ...current, index: current.index - 1 });
+    },
+    goForward() {
+      const { history: current } = latest.current;
+      if (current.index < current.entries.length - 1) open({ ...current, index: current.index + 1 });
+    },
+    // A cross-origin frame cannot be stopped from outside: the blank page takes its place.
+    stopLoading() {
+      setSource(BLANK);
+      setLoading(false);
+    },
+  }));
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      // Only the frame's own page may speak, and only for the origin it really has.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const { history: current } = latest.current;
+      const address = announcedAddress(event.data);
+      if (address !== undefined) {
+        if (originOf(address) !== event.origin) return;
+        if (address === current.entries[current.index]) {
+          report(current, false);
+          return;
+        }
+        const next = { entries: [...current.entries.slice(0, current.index + 1), address], index: current.index + 1 };
+        setHistory(next);
+        report(next, false);
+        return;
+      }
+      if (typeof event.data !== 'string') return;
+      if (event.origin !== originOf(current.entries[current.index] ?? BLANK)) return;
+      latest.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [report]);
+
+  const loaded = () => {
+    setLoading(false);
+    report(latest.current.history, false);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: source,
+        title: 'web-view',
+        style: frameStyle,
+        // Scripts and forms of the page run; it may not reach the app's own page or open pop-ups.
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        referrerPolicy: 'no-referrer',
+        onLoad: loaded,
+        onError: () => latest.current.onLoadError?.({ description: 'The page could not be loaded.' }),
+      })}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" /> : null}
+    </View>
+  );
+};
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

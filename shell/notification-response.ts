@@ -1,0 +1,73 @@
+import { router } from 'expo-router';
+
+import { unseenCount, useNotificationStore } from '@/account/use-notification-store';
+import { readNotification } from '@/account/use-notifications';
+import { appLogger } from '@/core/logger/app-logger';
+import { push } from '@/platform/push';
+import type { PushResponse } from '@/platform/push.types';
+
+import { EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { failureName } from './failure-name';
+
+const READ_DELAY_MS = 100;
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+/** The learning path a push opens: the flat ids, without the empty ones. */
+function velorinParams(data: Record<string, unknown>): Record<string, string> {
+  const params = {
+    velorinId: text(data.velorin_id),
+    velorinItemId: text(data.velorin_item_id),
+    velorinV2Id: text(data.velorinV2Id),
+    velorinUserContentId: text(data.velorinUserContentId),
+    sourceUserId: text(data.sourceUserId),
+  };
+  return Object.fromEntries(Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
+/** Sets the system's app badge when the notification permission is granted. */
+export async function handleSetBadgeCountBackground(count: number): Promise<void> {
+  try {
+    if ((await push.getPermissionStatus()) === 'granted') await push.setBadgeCount(count);
+  } catch (failure) {
+    appLogger.error('handleSetBadgeCountBackground notification error:', failureName(failure));
+  }
+}
+
+/**
+ * The badge stands for the unseen records: set after a tap has marked its record, so the
+ * tap never raises it. The tab shell reads it again on the event.
+ */
+export async function syncBadgeWithInbox(): Promise<void> {
+  await handleSetBadgeCountBackground(unseenCount(useNotificationStore.getState().notifications));
+  EventBus.emit(EVENT_NOTIFYCOUNT);
+}
+
+/** A tap: the inbox record is marked seen 100 ms later, and the push's screen opens. */
+export function handleNotificationResponse(response: PushResponse | null | undefined): void {
+  if (!response) return;
+  try {
+    const { request } = response.notification;
+    setTimeout(() => {
+      readNotification(request.identifier);
+      void syncBadgeWithInbox();
+    }, READ_DELAY_MS);
+    const data = request.content.data ?? {};
+    const action = data.click_action;
+    if (action === 'communication') router.push({ pathname: '/profile', params: { segment: 'message' } });
+    else if (action === 'OPEN_ITEM') router.push({ pathname: '/velorin', params: velorinParams(data) });
+    else if (action === undefined || action === null || action === '') router.push('/notifications');
+  } catch (failure) {
+    appLogger.error('handleNotificationResponse:', failureName(failure));
+  }
+}
+
+/** The tap just reported, as the platform keeps it. */
+export async function handleLastNotificationResponse(): Promise<void> {
+  try {
+    handleNotificationResponse(await push.lastResponse());
+  } catch (failure) {
+    appLogger.error('handleNotificationResponse:', failureName(failure));
+  }
+}
