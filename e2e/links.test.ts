@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { signInWithPassword } from './support/password-sign-in';
-import { openApp, screenshot, startStack, type Stack } from './support/stack';
+import { openApp, screenshot, stackPerFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => stack.control.reset());
+const stack = stackPerFile();
 
 // The page's address is the link that opens the app in the browser.
 const link = '/velorin?velorinId=v-41&velorinItemId=i-7&isSSO=true&url=https%3A%2F%2Fevil.example.net';

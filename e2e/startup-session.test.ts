@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../demo-server/seed';
-import { openApp, screenshot, startStack, type Stack } from './support/stack';
+import { openApp, screenshot, stackPerFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => stack.control.reset());
+const stack = stackPerFile();
 
 type SignInAnswer = { AuthToken: string; RefreshToken: string } & Record<string, unknown>;
 

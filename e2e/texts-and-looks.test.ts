@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, startStack, type Stack } from './support/stack';
+import { openApp, screenshot, stackPerFile } from './support/stack';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = stackPerFile();
 
 test('kit texts draw in the Karla faces and a refused e-mail check shows a toast', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');

@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo-server/server';
@@ -42,6 +44,28 @@ export async function startStack(): Promise<Stack> {
       await api.close();
     },
   };
+}
+
+/**
+ * The stack of one test file: started before its first test, the demo server reset
+ * before each test, everything closed after the last. The handle reads through to the
+ * running stack, so tests use it as they would the stack itself.
+ */
+export function stackPerFile(): Stack {
+  let running: Stack | undefined;
+  before(async () => {
+    running = await startStack();
+  });
+  beforeEach(() => running?.control.reset());
+  after(async () => {
+    await running?.close();
+  });
+  return new Proxy({} as Stack, {
+    get(_target, name) {
+      if (!running) throw new Error('The stack is used before it has started');
+      return running[name as keyof Stack];
+    },
+  });
 }
 
 export type OpenedApp = {
