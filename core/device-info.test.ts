@@ -54,7 +54,13 @@ test('gathers the facts in the order the record lists them', () => {
 
 test.each([
   ['a platform without an Android ID', () => (Platform.OS = 'web')],
-  ['an Android ID the platform cannot read', () => Application.getAndroidId.mockImplementation(() => { throw new Error('unavailable'); })],
+  [
+    'an Android ID the platform cannot read',
+    () =>
+      Application.getAndroidId.mockImplementation(() => {
+        throw new Error('unavailable');
+      }),
+  ],
 ])('the device id is null on %s, and update_version is still "1"', (_case, arrange) => {
   arrange();
   expect(getDeviceAppInfo()).toMatchObject({ device_id: null, update_version: '1' });

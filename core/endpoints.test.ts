@@ -13,7 +13,10 @@ describe('endpoint table', () => {
     expect(endpoints.BASE_URL).toBe('https://api.example.test');
     expect(constants.length).toBeGreaterThan(50);
     for (const [name, url] of constants) {
-      expect({ name, ok: url.startsWith('https://api.example.test/') && !url.slice('https://'.length).includes('//') }).toEqual({ name, ok: true });
+      expect({ name, ok: url.startsWith('https://api.example.test/') && !url.slice('https://'.length).includes('//') }).toEqual({
+        name,
+        ok: true,
+      });
     }
   });
 

@@ -110,7 +110,10 @@ test('a reset that throws is logged and the later ones still run', async () => {
 
   await expect(resetAllApplicationStores()).resolves.toBeUndefined();
 
-  expect(appLogger.error).toHaveBeenCalledWith('[Reset Stores] Error during store reset:', { store: 'LibraryStore', failure: 'library broke' });
+  expect(appLogger.error).toHaveBeenCalledWith('[Reset Stores] Error during store reset:', {
+    store: 'LibraryStore',
+    failure: 'library broke',
+  });
   expect(infoLines()).not.toContain('[Reset Stores] LibraryStore reset.');
   expect(infoLines()).not.toContain('[Reset Stores] All stores reset successfully.');
   expect(appLogger.warn).toHaveBeenCalledWith('[Reset Stores] Reset finished with failures:', { stores: ['LibraryStore'] });

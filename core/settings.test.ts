@@ -24,7 +24,9 @@ describe('readBuildSettings', () => {
   });
 
   test('takes the sign-on hosts as a list of lower-case names, none when absent', () => {
-    expect(readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' }, ssoHosts: ['SSO.Example.com', ' '] }).ssoHosts).toEqual(['sso.example.com']);
+    expect(readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' }, ssoHosts: ['SSO.Example.com', ' '] }).ssoHosts).toEqual([
+      'sso.example.com',
+    ]);
     expect(readBuildSettings({ mydomain: { apiUrl: 'https://api.example.test' } }).ssoHosts).toEqual([]);
   });
 

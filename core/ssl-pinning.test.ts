@@ -8,9 +8,17 @@ const pins = [pin('A'), pin('B'), pin('C')];
 describe('pinningPlan', () => {
   test.each([
     ['no pinned domain', { pinnedDomain: undefined, publicKeyPins: pins }, { kind: 'unpinned' }],
-    ['a domain and three pins', { pinnedDomain: 'example.test', publicKeyPins: pins }, { kind: 'pinned', entry: { domain: 'example.test', publicKeyHashes: pins } }],
+    [
+      'a domain and three pins',
+      { pinnedDomain: 'example.test', publicKeyPins: pins },
+      { kind: 'pinned', entry: { domain: 'example.test', publicKeyHashes: pins } },
+    ],
     ['a domain without pins', { pinnedDomain: 'example.test', publicKeyPins: [] }, { kind: 'misconfigured', reason: 'no public-key pins' }],
-    ['a pin that is not a digest', { pinnedDomain: 'example.test', publicKeyPins: [pin('A'), 'short='] }, { kind: 'misconfigured', reason: expect.any(String) }],
+    [
+      'a pin that is not a digest',
+      { pinnedDomain: 'example.test', publicKeyPins: [pin('A'), 'short='] },
+      { kind: 'misconfigured', reason: expect.any(String) },
+    ],
   ])('%s', (_case, input, expected) => {
     expect(pinningPlan(input)).toEqual(expected);
   });

@@ -5,10 +5,7 @@ import { settings, type BuildSettings } from './settings';
 // A pin is the Base64 text of a SHA-256 digest: 32 bytes, 44 characters.
 const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
 
-export type PinningPlan =
-  | { kind: 'pinned'; entry: PinnedDomain }
-  | { kind: 'unpinned' }
-  | { kind: 'misconfigured'; reason: string };
+export type PinningPlan = { kind: 'pinned'; entry: PinnedDomain } | { kind: 'unpinned' } | { kind: 'misconfigured'; reason: string };
 
 /**
  * What the build asks for. Without a pinned domain nothing is pinned (hosts

@@ -56,8 +56,15 @@ describe('prepareReplacementText', () => {
   });
 
   test('a key with "(" or "." is matched literally', () => {
-    expect(prepareReplacementText([{ key: '{a}', value: '1' }, { key: 'x.(y)', value: '2' }], null, '{a} x.(y) xz(y)')).toBe(
-      '1 2 xz(y)',
-    );
+    expect(
+      prepareReplacementText(
+        [
+          { key: '{a}', value: '1' },
+          { key: 'x.(y)', value: '2' },
+        ],
+        null,
+        '{a} x.(y) xz(y)',
+      ),
+    ).toBe('1 2 xz(y)');
   });
 });

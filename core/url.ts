@@ -7,7 +7,10 @@ type CharTest = (char: string) => boolean;
 const isLetter: CharTest = (char) => (char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z');
 const isDigit: CharTest = (char) => char >= '0' && char <= '9';
 const isAlphanumeric: CharTest = (char) => isLetter(char) || isDigit(char);
-const alphanumericOr = (others: string): CharTest => (char) => isAlphanumeric(char) || others.includes(char);
+const alphanumericOr =
+  (others: string): CharTest =>
+  (char) =>
+    isAlphanumeric(char) || others.includes(char);
 
 const isHostChar = alphanumericOr('-.');
 const isPathChar = alphanumericOr('-%_.~+');

@@ -27,7 +27,10 @@ describe('registration', () => {
 
   test('a registered account without a password gets its first one', async () => {
     const firstPassword = account('first-password');
-    const created = await call('/user/create', { method: 'POST', body: registration({ Username: firstPassword.user.email, Web_Mobile: 1 }) });
+    const created = await call('/user/create', {
+      method: 'POST',
+      body: registration({ Username: firstPassword.user.email, Web_Mobile: 1 }),
+    });
     assert.equal(created.status, 200);
     assert.equal((await signIn(firstPassword.user.email, 'Secret12!')).AuthToken.length > 0, true);
   });
@@ -55,7 +58,10 @@ test('password reset: a link for a known e-mail only, usable once', async () => 
     assert.equal(asked.status, 200, email);
   }
   const links = (await control('password-resets')).json as { token: string; email: string }[];
-  assert.deepEqual(links.map((link) => link.email), [passwordUser.user.email]);
+  assert.deepEqual(
+    links.map((link) => link.email),
+    [passwordUser.user.email],
+  );
   const token = links[0]?.token;
 
   const set = await call('/user/password/new', { method: 'POST', body: { NewPassword: 'Changed12!', Token: token } });
@@ -70,7 +76,10 @@ test('device registration is kept per user and needs a session', async () => {
   assert.equal((await call('/user/device', { method: 'POST', body })).status, 401);
   const { AuthToken } = await signIn();
   assert.equal((await call('/user/device', { method: 'POST', body, token: AuthToken })).status, 200);
-  assert.equal((await call('/user/device', { method: 'POST', body: { data: 'x', is_notifications_enabled: 2 }, token: AuthToken })).status, 400);
+  assert.equal(
+    (await call('/user/device', { method: 'POST', body: { data: 'x', is_notifications_enabled: 2 }, token: AuthToken })).status,
+    400,
+  );
   assert.deepEqual(server().state.devices, [{ userId: passwordUser.user.user_id, ...body }]);
 });
 

@@ -69,9 +69,7 @@ export class FaultQueue {
 
   /** Consumes one use of the oldest fault that matches. */
   take(method: string, path: string): FaultSpec | undefined {
-    const entry = this.queue.find(
-      ({ spec }) => (spec.method === undefined || spec.method === method) && pathMatches(spec.path, path),
-    );
+    const entry = this.queue.find(({ spec }) => (spec.method === undefined || spec.method === method) && pathMatches(spec.path, path));
     if (!entry) return undefined;
     entry.remaining -= 1;
     if (entry.remaining === 0) this.queue = this.queue.filter((e) => e !== entry);

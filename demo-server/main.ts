@@ -50,7 +50,10 @@ async function main(): Promise<void> {
   for (const [email, signIn, kind] of rows) console.log(`  ${email.padEnd(width)}  ${signIn.padEnd(34)}  ${kind}`);
 
   const stop = () => {
-    server.close().then(() => process.exit(0), () => process.exit(1));
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -20,8 +20,7 @@ function parseHeaders(block: string): Record<string, string> {
   return headers;
 }
 
-const dispositionValue = (disposition: string, key: string) =>
-  new RegExp(`${key}="([^"]*)"`, 'i').exec(disposition)?.[1];
+const dispositionValue = (disposition: string, key: string) => new RegExp(`${key}="([^"]*)"`, 'i').exec(disposition)?.[1];
 
 /** Splits a multipart body into its parts; undefined when the body is not well-formed. */
 export function parseMultipart(raw: Buffer, contentType: string): FormPart[] | undefined {

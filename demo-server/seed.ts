@@ -105,18 +105,58 @@ const ok = { StatusCode: 200 };
 
 /** One entry per way the e-mail check can route the welcome screen. Unknown addresses get UNKNOWN_EMAIL_CHECK. */
 export const emailChecks: EmailCheckEntry[] = [
-  { email: 'password@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
-  { email: 'manager@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
-  { email: 'privacy@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
+  {
+    email: 'password@demo.test',
+    outcome: 'password login',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+  },
+  {
+    email: 'manager@demo.test',
+    outcome: 'password login',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+  },
+  {
+    email: 'privacy@demo.test',
+    outcome: 'password login',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+  },
   // A PIN-only account has no password yet.
-  { email: 'pin@demo.test', outcome: 'first password', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 } },
-  { email: 'first-password@demo.test', outcome: 'first password', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 } },
-  { email: 'sso@demo.test', outcome: 'single sign-on', status: 200, answer: { ...ok, StatusMessage: 'sso_login', SsoUri: ssoPagePath(1005) } },
-  { email: 'sso-success@demo.test', outcome: 'single sign-on', status: 200, answer: { ...ok, StatusMessage: 'SUCCESS', URI: ssoPagePath(1006), type: 'SSO' } },
+  {
+    email: 'pin@demo.test',
+    outcome: 'first password',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 },
+  },
+  {
+    email: 'first-password@demo.test',
+    outcome: 'first password',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 1 },
+  },
+  {
+    email: 'sso@demo.test',
+    outcome: 'single sign-on',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'sso_login', SsoUri: ssoPagePath(1005) },
+  },
+  {
+    email: 'sso-success@demo.test',
+    outcome: 'single sign-on',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'SUCCESS', URI: ssoPagePath(1006), type: 'SSO' },
+  },
   { email: 'new@demo.test', outcome: 'registration', status: 200, answer: { ...ok, StatusMessage: 'new_user' } },
   { email: 'passive@demo.test', outcome: 'info toast', status: 200, answer: { ...ok, StatusMessage: 'passive_user' } },
   { email: 'new-refused@demo.test', outcome: 'registration', status: 404, answer: { StatusCode: 404, StatusMessage: 'new_user' } },
-  { email: 'blocked@demo.test', outcome: 'error toast', status: 400, answer: { StatusCode: 400, StatusMessage: 'This account is blocked. Contact your administrator.' } },
+  {
+    email: 'blocked@demo.test',
+    outcome: 'error toast',
+    status: 400,
+    answer: { StatusCode: 400, StatusMessage: 'This account is blocked. Contact your administrator.' },
+  },
   {
     email: 'sso-create@demo.test',
     outcome: 'single sign-on',

@@ -73,7 +73,8 @@ describe('sign-in', () => {
       name: 'unknown PIN is refused with a message',
       path: '/login/pin/99999',
       status: 400,
-      expect: (json) => assert.deepEqual(json, { StatusCode: 400, StatusMessage: 'Pin code is incorrect.', message: 'Pin code is incorrect.' }),
+      expect: (json) =>
+        assert.deepEqual(json, { StatusCode: 400, StatusMessage: 'Pin code is incorrect.', message: 'Pin code is incorrect.' }),
     },
   ];
 
@@ -172,7 +173,11 @@ test('sign-out ends the whole session, refresh token included', async () => {
 
 describe('scripted faults', () => {
   const check = { path: '/user/check', method: 'POST', body: { email: passwordUser.user.email } } as const;
-  const scenarios: { name: string; fault: unknown; calls: { request: { path: string } & Call; expect: (a: Answer, ms: number) => void }[] }[] = [
+  const scenarios: {
+    name: string;
+    fault: unknown;
+    calls: { request: { path: string } & Call; expect: (a: Answer, ms: number) => void }[];
+  }[] = [
     {
       name: 'a 429 with Retry-After, then the normal answer',
       fault: { path: '/user/check', status: 429, headers: { 'Retry-After': '2' } },
@@ -253,7 +258,10 @@ test('request log keeps order and bodies, hides credentials, skips control and p
   await call('/logout?token=abc');
 
   const log = (await control('requests')).json as any[];
-  assert.deepEqual(log.map((r) => `${r.method} ${r.path}`), ['POST /login', 'GET /user/me', 'GET /logout']);
+  assert.deepEqual(
+    log.map((r) => `${r.method} ${r.path}`),
+    ['POST /login', 'GET /user/me', 'GET /logout'],
+  );
   assert.equal(log[0].body.Username, passwordUser.user.email);
   assert.equal(log[1].headers.authorization, 'Bearer');
   assert.ok(!JSON.stringify(log[1]).includes(AuthToken));
@@ -261,7 +269,10 @@ test('request log keeps order and bodies, hides credentials, skips control and p
   assert.equal(log[2].headers.authorization, undefined);
 
   const filtered = (await control('requests?path=/user/*')).json as any[];
-  assert.deepEqual(filtered.map((r) => r.path), ['/user/me']);
+  assert.deepEqual(
+    filtered.map((r) => r.path),
+    ['/user/me'],
+  );
 });
 
 test('CORS: preflight and answers', async () => {
@@ -275,7 +286,10 @@ test('CORS: preflight and answers', async () => {
   assert.equal(preflight.headers.get('access-control-allow-methods'), 'GET,POST,PUT,DELETE,OPTIONS');
   assert.equal(preflight.headers.get('access-control-allow-headers'), 'Authorization, Content-Type');
 
-  for (const [headers, allowed] of [[{ Origin: origin }, origin], [{}, '*']] as const) {
+  for (const [headers, allowed] of [
+    [{ Origin: origin }, origin],
+    [{}, '*'],
+  ] as const) {
     const answer = await call('/user/me', { headers });
     assert.equal(answer.status, 401);
     assert.equal(answer.headers.get('access-control-allow-origin'), allowed);

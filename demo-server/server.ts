@@ -96,7 +96,14 @@ function sendScripted(res: ServerResponse, fault: FaultSpec): void {
   }
 }
 
-async function handle(state: DemoState, api: Router, control: Router, req: IncomingMessage, res: ServerResponse, tlsPort: number | undefined) {
+async function handle(
+  state: DemoState,
+  api: Router,
+  control: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  tlsPort: number | undefined,
+) {
   applyCors(req, res);
   if (req.method === 'OPTIONS') {
     answerPreflight(res);

@@ -2,9 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
-export type TokenLookup =
-  | { ok: true; userId: number }
-  | { ok: false; reason: 'unknown' | 'expired' | 'revoked' };
+export type TokenLookup = { ok: true; userId: number } | { ok: false; reason: 'unknown' | 'expired' | 'revoked' };
 
 type AccessEntry = { userId: number; sessionId: string; expiresAt: number; revoked: boolean };
 type RefreshEntry = { userId: number; sessionId: string; expiresAt: number };

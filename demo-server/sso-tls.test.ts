@@ -29,7 +29,11 @@ function getTls(address: string): Promise<Page> {
 }
 
 async function ssoUri(email: string): Promise<string> {
-  const res = await fetch(`${server.url}/user/check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+  const res = await fetch(`${server.url}/user/check`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
   return ((await res.json()) as { SsoUri: string }).SsoUri;
 }
 
@@ -61,7 +65,11 @@ test('without https the pages keep the plain address', async () => {
   const plain = await startDemoServer({ port: 0 });
   try {
     assert.equal(plain.tlsUrl, undefined);
-    const res = await fetch(`${plain.url}/user/check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'sso@demo.test' }) });
+    const res = await fetch(`${plain.url}/user/check`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'sso@demo.test' }),
+    });
     assert.equal(((await res.json()) as { SsoUri: string }).SsoUri, `${plain.url}/sso/1005`);
   } finally {
     await plain.close();

@@ -29,10 +29,12 @@ export function demoClient(server: () => DemoServer) {
     return { status: res.status, headers: res.headers, json, text };
   }
 
-  const control = (path: string, body?: unknown) =>
-    call(`/__control/${path}`, { method: body === undefined ? 'GET' : 'POST', body });
+  const control = (path: string, body?: unknown) => call(`/__control/${path}`, { method: body === undefined ? 'GET' : 'POST', body });
 
-  async function signIn(email = passwordUser.user.email, password = passwordUser.password): Promise<{ AuthToken: string; RefreshToken: string }> {
+  async function signIn(
+    email = passwordUser.user.email,
+    password = passwordUser.password,
+  ): Promise<{ AuthToken: string; RefreshToken: string }> {
     const answer = await call('/login', {
       method: 'POST',
       body: { Username: email, Password: password, LanguageCode: 'en', Web_Mobile: 0 },

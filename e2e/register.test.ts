@@ -34,9 +34,10 @@ test('a new user registers through the e-mail check and ends on the tabs', async
 
   await shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
   const created = (await stack.control.requests('/user/create')) as { body?: unknown }[];
-  assert.deepEqual(created.map((request) => request.body), [
-    { Password: PASSWORD, FirstName: 'Nora', LastName: 'Newcomer', Username: EMAIL, LanguageCode: 'en', Web_Mobile: 0 },
-  ]);
+  assert.deepEqual(
+    created.map((request) => request.body),
+    [{ Password: PASSWORD, FirstName: 'Nora', LastName: 'Newcomer', Username: EMAIL, LanguageCode: 'en', Web_Mobile: 0 }],
+  );
   await screenshot(page, 'register-tabs');
   assert.deepEqual(pageErrors, []);
 });

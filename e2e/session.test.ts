@@ -59,7 +59,10 @@ test('sign in, keep the session over a reload, sign out', async () => {
   await page.getByPlaceholder('Your email address').waitFor({ timeout: 20_000 });
   assert.equal(new URL(page.url()).pathname, '/welcome');
   const calls = (await stack.control.requests('/logout')) as { query: Record<string, string>; headers: Record<string, string> }[];
-  assert.deepEqual(calls.map((call) => call.query), [{ token }]);
+  assert.deepEqual(
+    calls.map((call) => call.query),
+    [{ token }],
+  );
   assert.equal(calls[0]?.headers.authorization, undefined);
 
   const signedOut = await storedSession(page);

@@ -49,10 +49,14 @@ test('the password user signs in through the e-mail check and the login form', a
   await tabs(page);
   assert.equal(new URL(page.url()).pathname, '/');
 
-  assert.deepEqual((await requests('/user/check')).map((call) => call.body), [{ email: 'password@demo.test' }]);
-  assert.deepEqual((await requests('/login')).map((call) => call.body), [
-    { Password: DEMO_PASSWORD, Username: 'password@demo.test', LanguageCode: 'en', Web_Mobile: 0 },
-  ]);
+  assert.deepEqual(
+    (await requests('/user/check')).map((call) => call.body),
+    [{ email: 'password@demo.test' }],
+  );
+  assert.deepEqual(
+    (await requests('/login')).map((call) => call.body),
+    [{ Password: DEMO_PASSWORD, Username: 'password@demo.test', LanguageCode: 'en', Web_Mobile: 0 }],
+  );
   assert.deepEqual(pageErrors, []);
 });
 
@@ -73,11 +77,17 @@ test('the PIN user signs in with five digits; a refused PIN shows its dialog fir
 
   await code.pressSequentially('12345');
   await tabs(page);
-  assert.deepEqual((await requests('/login/pin/12345')).map((call) => call.method), ['POST']);
+  assert.deepEqual(
+    (await requests('/login/pin/12345')).map((call) => call.method),
+    ['POST'],
+  );
 
   const logs = await shippedLogsWith('PIN Controller error:');
   for (const pin of ['99999', '12345']) assert.ok(!logs.includes(pin), `the PIN ${pin} stays out of the log`);
-  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
 });
 
 test("a wrong password shows the server's message in the dialog and stays on the form", async () => {
@@ -97,7 +107,10 @@ test("a wrong password shows the server's message in the dialog and stays on the
   const logs = await shippedLogsWith('[Login Error]');
   for (const typed of ['Not-the-password1', 'password@demo.test']) assert.ok(!logs.includes(typed), `${typed} stays out of the log`);
   // The browser reports the 400 itself; the page adds no error of its own.
-  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
 });
 
 test('"Forgot password?" posts the reset request and comes back to the login', async () => {
@@ -111,8 +124,14 @@ test('"Forgot password?" posts the reset request and comes back to the login', a
   await shown(page, 'Enter your password to continue').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/login');
 
-  assert.deepEqual((await requests('/user/password/reset')).map((call) => call.body), [{ Username: 'password@demo.test' }]);
+  assert.deepEqual(
+    (await requests('/user/password/reset')).map((call) => call.body),
+    [{ Username: 'password@demo.test' }],
+  );
   const resets = (await (await fetch(`${stack.apiUrl}/__control/password-resets`)).json()) as { email: string }[];
-  assert.deepEqual(resets.map((reset) => reset.email), ['password@demo.test']);
+  assert.deepEqual(
+    resets.map((reset) => reset.email),
+    ['password@demo.test'],
+  );
   assert.deepEqual(pageErrors, []);
 });

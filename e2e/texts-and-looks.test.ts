@@ -47,5 +47,8 @@ test('kit texts draw in the Karla faces and a refused e-mail check shows a toast
   }, message);
   await screenshot(page, 'texts-and-looks');
   // The browser reports the refused check itself; the page adds no error of its own.
-  assert.deepEqual(pageErrors.filter((error) => !error.startsWith('Failed to load resource')), []);
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.startsWith('Failed to load resource')),
+    [],
+  );
 });

@@ -5,7 +5,20 @@ import { en } from './en';
 import { tr } from './tr';
 
 const ROOT = path.resolve(__dirname, '..');
-const APP_FOLDERS = ['core', 'locales', 'ui', 'shell', 'paths', 'viewers', 'assessments', 'assistant', 'signin', 'account', 'platform', 'routes'];
+const APP_FOLDERS = [
+  'core',
+  'locales',
+  'ui',
+  'shell',
+  'paths',
+  'viewers',
+  'assessments',
+  'assistant',
+  'signin',
+  'account',
+  'platform',
+  'routes',
+];
 // t('key'), i18n.t("key"): a key written out where it is looked up.
 const LOOKUP = /\bt\(\s*(['"`])([^'"`]+)\1/g;
 

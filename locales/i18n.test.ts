@@ -15,7 +15,12 @@ describe('t', () => {
     ['Back', undefined, 'BACK', 'GERİ'],
     ['back', undefined, 'Back', 'Geri'],
     ['nointernet', undefined, ' No Internet Connection', 'İnternet Bağlantısı Yok'],
-    ['welcome_title', undefined, 'Quick bites of learning\nthat fits into your day', '     Dilediğin her yerde\nsana özel içeriklerle öğren'],
+    [
+      'welcome_title',
+      undefined,
+      'Quick bites of learning\nthat fits into your day',
+      '     Dilediğin her yerde\nsana özel içeriklerle öğren',
+    ],
     ['no_such_key', { name: 'x' }, 'no_such_key', 'no_such_key'],
     ['constructor', undefined, 'constructor', 'constructor'],
   ])('%s gives the English and the Turkish text', (key, params, inEnglish, inTurkish) => {

@@ -34,10 +34,7 @@ export function deviceLanguage(): string {
   return getLocales()[0]?.languageCode || DEFAULT_LOCALE;
 }
 
-export function createTranslator(
-  locale: string,
-  translations: Readonly<Record<string, TranslationDictionary>> = { en, tr },
-): Translator {
+export function createTranslator(locale: string, translations: Readonly<Record<string, TranslationDictionary>> = { en, tr }): Translator {
   const current = translations[locale];
   const fallback = translations[DEFAULT_LOCALE];
   return Object.freeze({

@@ -107,7 +107,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   ok_close: 'Yine de kapat!',
   open: 'Aç',
   pdfinstallwarning: 'İndirilen %{uzanti} uzantılı dokümanı görüntülemek için telefonunuzda uygun uygulama bulunamadı.',
-  pdfinstallwarning2: 'İndirilen PDF dokümanı görüntülemek için telefonunuzda uygun uygulama bulunamadı. Ücretsiz Adobe PDF Reader uygulamasını kurunuz ya da geçici olarak uygulama içinde açmak için göster butona tıklayınız.',
+  pdfinstallwarning2:
+    'İndirilen PDF dokümanı görüntülemek için telefonunuzda uygun uygulama bulunamadı. Ücretsiz Adobe PDF Reader uygulamasını kurunuz ya da geçici olarak uygulama içinde açmak için göster butona tıklayınız.',
   r_u_sure: 'Emin misin?',
   selection_willlost: 'Tamamlamadığınız için seçimleriniz kaydedilmeyecek.',
   send: 'Gönder',
@@ -162,7 +163,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   chat_ai_tts_turn_off: 'Ses dinlemeyi kapat',
   chat_ai_tts_turn_on: 'Ses dinlemeyi etkinleştir',
   velorin_ai_error: 'Üzgünüm, şu anda yanıt veremiyorum. Lütfen daha sonra tekrar deneyin.',
-  velorin_ai_hello: 'Merhaba, ben "%{velorin_name}" eğitimi asistanıyım. Bu eğitim kapsamında ele alınan konular hakkında sorularınızı yanıtlamak ve öğrenme sürecinizi desteklemek için buradayım. Dilediğiniz zaman konuya ilişkin bir soru yazarak başlayabilirsiniz.',
+  velorin_ai_hello:
+    'Merhaba, ben "%{velorin_name}" eğitimi asistanıyım. Bu eğitim kapsamında ele alınan konular hakkında sorularınızı yanıtlamak ve öğrenme sürecinizi desteklemek için buradayım. Dilediğiniz zaman konuya ilişkin bir soru yazarak başlayabilirsiniz.',
   velorin_ai_placeholder: 'Bu yolculuk hakkında her şeyi sorabilirsin',
   you_label: 'Siz',
   // Sign-in and onboarding
@@ -207,8 +209,10 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   registration_failed: 'Kayıt başarısız',
   registration_failed_try_again: 'Kayıt başarısız, tekrar deneyin',
   request_reset_link: 'SIFIRLAMA BAĞLANTISI GÖNDER',
-  reset_password_expired_error: 'Parola yenileme kodu artık geçerli değildir.\nİhtiyaç duyuyorsanız parola resetleme adımlarını tekrarlayınız.',
-  reset_password_info: 'Aşağıda belirttiğiniz e-posta adresine şifre sıfırlama bağlantısı gönderilecektir. Şifre sıfırlama kodunun geçerlilik süresi 5 dakikadır. Bu nedenle hızlı işlem yapılmalıdır.',
+  reset_password_expired_error:
+    'Parola yenileme kodu artık geçerli değildir.\nİhtiyaç duyuyorsanız parola resetleme adımlarını tekrarlayınız.',
+  reset_password_info:
+    'Aşağıda belirttiğiniz e-posta adresine şifre sıfırlama bağlantısı gönderilecektir. Şifre sıfırlama kodunun geçerlilik süresi 5 dakikadır. Bu nedenle hızlı işlem yapılmalıdır.',
   reset_success: 'Yeni şifre başarıyla ayarlandı.',
   sso_entry: 'Tek Oturum Açma Girişi',
   submit: 'Gönder',

@@ -79,9 +79,7 @@ export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, min
                     onPress={() => setPicked(onDayOf(day, value))}
                     style={[styles.cell, styles.day, selected && styles.selectedDay]}
                   >
-                    <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.unavailable]}>
-                      {day.getDate()}
-                    </Text>
+                    <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.unavailable]}>{day.getDate()}</Text>
                   </Pressable>
                 );
               })}

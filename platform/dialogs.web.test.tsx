@@ -8,7 +8,12 @@ beforeEach(() => render(<DialogHost />));
 
 test('an alert shows its title, message and buttons; a press closes it and runs the button', () => {
   const onRetry = jest.fn();
-  act(() => showAlert('Connection refused', 'api.example.test', [{ text: 'Cancel', style: 'cancel' }, { text: 'Retry', onPress: onRetry }]));
+  act(() =>
+    showAlert('Connection refused', 'api.example.test', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Retry', onPress: onRetry },
+    ]),
+  );
 
   expect(screen.getByText('Connection refused')).toBeOnTheScreen();
   expect(screen.getByText('api.example.test')).toBeOnTheScreen();
@@ -23,7 +28,13 @@ test('without buttons an alert has one "OK"; at most three buttons are shown', (
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Saved')).toBeNull();
 
-  act(() => showAlert('Pick', undefined, ['A', 'B', 'C', 'D'].map((text) => ({ text }))));
+  act(() =>
+    showAlert(
+      'Pick',
+      undefined,
+      ['A', 'B', 'C', 'D'].map((text) => ({ text })),
+    ),
+  );
   expect(screen.getByText('C')).toBeOnTheScreen();
   expect(screen.queryByText('D')).toBeNull();
 });

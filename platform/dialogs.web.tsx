@@ -55,9 +55,7 @@ export const DialogHost: DialogHostComponent = () => {
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable key={index} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text || i18n.t('ok')}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text || i18n.t('ok')}</Text>
               </Pressable>
             ))}
           </View>

@@ -49,8 +49,7 @@ export const monitoring: Monitoring = {
       logEvent: async (name, params) => {
         await logEvent(analytics, name, params);
       },
-      logScreenView: (screenName, screenClass) =>
-        logScreenView(analytics, { screen_name: screenName, screen_class: screenClass }),
+      logScreenView: (screenName, screenClass) => logScreenView(analytics, { screen_name: screenName, screen_class: screenClass }),
     };
   },
 

@@ -5,8 +5,7 @@ import type { SecureStore } from './secure-store.types';
 // the tab's sessionStorage, so they vanish with the tab.
 const PREFIX = 'velorin.secure.';
 
-const storage = (): Storage | undefined =>
-  typeof window === 'undefined' ? undefined : window.sessionStorage;
+const storage = (): Storage | undefined => (typeof window === 'undefined' ? undefined : window.sessionStorage);
 
 export const secureStore: SecureStore = {
   async getItem(key) {

@@ -1,8 +1,4 @@
-import {
-  addSslPinningErrorListener,
-  initializeSslPinning,
-  isSslPinningAvailable,
-} from 'react-native-ssl-public-key-pinning';
+import { addSslPinningErrorListener, initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
 import type { SslPinning } from './ssl-pinning.types';
 

@@ -7,7 +7,16 @@ import type { WebViewComponent } from './web-view.types';
 // the list lets everything through and the caller's filter alone decides.
 const EVERY_ORIGIN = ['*'];
 
-export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, privateMode = false, testID, ref }) => {
+export const WebView: WebViewComponent = ({
+  uri,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onMessage,
+  onLoadError,
+  privateMode = false,
+  testID,
+  ref,
+}) => {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => inner.current?.goBack(),

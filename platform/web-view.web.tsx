@@ -38,7 +38,12 @@ export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigation
 
   const report = useCallback((next: History, isLoading: boolean) => {
     const url = next.entries[next.index] ?? BLANK;
-    const navigation: WebViewNavigation = { url, canGoBack: next.index > 0, canGoForward: next.index < next.entries.length - 1, loading: isLoading };
+    const navigation: WebViewNavigation = {
+      url,
+      canGoBack: next.index > 0,
+      canGoForward: next.index < next.entries.length - 1,
+      loading: isLoading,
+    };
     latest.current.onNavigationStateChange?.(navigation);
   }, []);
 

@@ -95,11 +95,10 @@ async function timeFirstScreen(browser: Browser, url: string, text: string): Pro
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction(
-      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0),
-      text,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    const shownAt = await page.waitForFunction((wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0), text, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
     return Number(await shownAt.jsonValue());
   } finally {
     await context.close();
@@ -118,9 +117,19 @@ async function main() {
   const runs = Number(options.runs);
   const apiUrl = `http://127.0.0.1:${options['api-port']}`;
   const work = await mkdtemp(path.join(os.tmpdir(), 'velorin-bench-'));
-  const app: Build = { name: 'app', webDir: path.join(work, 'app-web'), androidDir: path.join(work, 'app-android'), firstText: options['app-text'] };
+  const app: Build = {
+    name: 'app',
+    webDir: path.join(work, 'app-web'),
+    androidDir: path.join(work, 'app-android'),
+    firstText: options['app-text'],
+  };
   const blankDir = path.join(work, 'blank');
-  const blank: Build = { name: 'blank', webDir: path.join(work, 'blank-web'), androidDir: path.join(work, 'blank-android'), firstText: BLANK_TEXT };
+  const blank: Build = {
+    name: 'blank',
+    webDir: path.join(work, 'blank-web'),
+    androidDir: path.join(work, 'blank-android'),
+    firstText: BLANK_TEXT,
+  };
 
   try {
     console.log(`Building in ${work} ...`);

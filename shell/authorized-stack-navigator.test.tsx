@@ -79,7 +79,13 @@ test('losing the session inside the signed-in area sends the user to the welcome
 });
 
 test.each([
-  ['a splash image and a logo: only the splash picture', { splash_image_url: SPLASH, customization: { logo: LOGO, main_color: '#13A89E' } }, 'splash-picture', SPLASH, '#fff'],
+  [
+    'a splash image and a logo: only the splash picture',
+    { splash_image_url: SPLASH, customization: { logo: LOGO, main_color: '#13A89E' } },
+    'splash-picture',
+    SPLASH,
+    '#fff',
+  ],
   ['a logo on the main colour', { customization: { logo: LOGO, main_color: '#13A89E' } }, 'splash-logo', LOGO, '#13A89E'],
   ['a logo without a main colour: on white', { customization: { logo: LOGO } }, 'splash-logo', LOGO, '#fff'],
 ])('a user with %s', async (_case, branding: Partial<AuthUser>, shown, uri, ground) => {

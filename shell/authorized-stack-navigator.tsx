@@ -47,11 +47,7 @@ export function AuthorizedStackNavigator() {
     <Stack initialRouteName="(tabs)" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="(tabs)" options={{ animation: 'slide_from_bottom' }} />
       {CARD_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={{ presentation: 'card', animation: 'slide_from_bottom', gestureEnabled: false }}
-        />
+        <Stack.Screen key={name} name={name} options={{ presentation: 'card', animation: 'slide_from_bottom', gestureEnabled: false }} />
       ))}
     </Stack>
   );

@@ -7,8 +7,7 @@ export type BackgroundPush = {
   messageId?: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The inbox record of a background push, or null for one the inbox does not keep (no
@@ -23,7 +22,14 @@ export function inboxRecordOf(payload: unknown, arrivedAtMs: number): InboxNotif
   const fields: unknown = JSON.parse(data.body);
   if (!isRecord(fields)) throw new TypeError('The push body is not a record');
   if (fields.click_action === 'communication') return null;
-  return { ...fields, title: data.title as string | undefined, body: data.message as string | undefined, hasSeen: false, date, id: payload.messageId as string };
+  return {
+    ...fields,
+    title: data.title as string | undefined,
+    body: data.message as string | undefined,
+    hasSeen: false,
+    date,
+    id: payload.messageId as string,
+  };
 }
 
 export type KeepOutcome = 'stored' | 'not-kept' | 'already-there';

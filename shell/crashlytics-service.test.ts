@@ -20,9 +20,21 @@ async function enabledService() {
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
-  ['setUserId', (crash: CrashReportService) => crash.setUserId('42'), 'Crashlytics setUserId skipped: disabled, not initialized, or no userId provided.'],
-  ['setAttributes', (crash: CrashReportService) => crash.setAttributes({ a: 1 }), 'Crashlytics setAttributes skipped: disabled, not initialized, or no attributes provided.'],
-  ['recordError', (crash: CrashReportService) => crash.recordError(new Error('x')), 'Crashlytics recordError skipped: disabled or not initialized.'],
+  [
+    'setUserId',
+    (crash: CrashReportService) => crash.setUserId('42'),
+    'Crashlytics setUserId skipped: disabled, not initialized, or no userId provided.',
+  ],
+  [
+    'setAttributes',
+    (crash: CrashReportService) => crash.setAttributes({ a: 1 }),
+    'Crashlytics setAttributes skipped: disabled, not initialized, or no attributes provided.',
+  ],
+  [
+    'recordError',
+    (crash: CrashReportService) => crash.recordError(new Error('x')),
+    'Crashlytics recordError skipped: disabled or not initialized.',
+  ],
   ['log', (crash: CrashReportService) => crash.log('line'), 'Crashlytics log skipped: disabled or not initialized.'],
 ])('%s before init only warns and sends nothing', async (_name, call, warning) => {
   const recorder = createMonitoringRecorder();

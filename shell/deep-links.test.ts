@@ -10,8 +10,7 @@ jest.mock('@/core/logger/app-logger', () => ({
 
 const SSO = 'https://sso.example.com/login?tenant=t-77';
 const fakeRouter = () => ({ push: jest.fn(), replace: jest.fn() });
-const logText = () =>
-  JSON.stringify(Object.values(appLogger).flatMap((method) => (method as jest.Mock).mock.calls));
+const logText = () => JSON.stringify(Object.values(appLogger).flatMap((method) => (method as jest.Mock).mock.calls));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,7 +24,12 @@ describe('createDeepLink', () => {
     ['/velorin', { velorinId: 12, velorinItemId: '34' }, false, 'velorinapp:///velorin?velorinId=12&velorinItemId=34'],
     ['//profile//info', {}, false, 'velorinapp:///profile/info'],
     ['search?q=a', { page: 2 }, false, 'velorinapp:///search?q=a&page=2'],
-    ['velorin', { velorin: { id: 5, name: 'A & B' } }, false, `velorinapp:///velorin?velorin=${encodeURIComponent('{"id":5,"name":"A & B"}')}`],
+    [
+      'velorin',
+      { velorin: { id: 5, name: 'A & B' } },
+      false,
+      `velorinapp:///velorin?velorin=${encodeURIComponent('{"id":5,"name":"A & B"}')}`,
+    ],
     ['velorin', { velorinId: 7 }, true, `https://${settings.webHost ?? ''}/velorin?velorinId=7`],
   ])('%s with %j (universal %s) is %s', (path, params, universal, address) => {
     expect(createDeepLink(path, params, universal)).toBe(address);
@@ -67,7 +71,11 @@ describe('navigateToDeepLinkPath', () => {
       'velorinapp:///velorin?velorinId=v-4711&velorinItemId=i-815',
       { pathname: '/velorin', params: { velorinId: 'v-4711', velorinItemId: 'i-815' } },
     ],
-    ['a web app link to the profile messages', 'https://app.example.com/profile/?segment=message', { pathname: '/profile', params: { segment: 'message' } }],
+    [
+      'a web app link to the profile messages',
+      'https://app.example.com/profile/?segment=message',
+      { pathname: '/profile', params: { segment: 'message' } },
+    ],
     ['no path and no ssoUrl', 'velorinapp://', { pathname: '/', params: {} }],
     ['an address the parser cannot read', 'no link at all', { pathname: '/', params: {} }],
   ])('%s', (_case, address, route) => {

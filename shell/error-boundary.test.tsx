@@ -81,11 +81,8 @@ test('after "Go to Home", an error thrown again shows the error screen again', a
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
 });
 
-test('as the route tree\'s ErrorBoundary export, it shows the error screen, reports once and leads home', async () => {
-  const rendered = renderRouter(
-    { ...routes, _layout: { default: () => <Stack />, ErrorBoundary } },
-    { initialUrl: '/velorin' },
-  );
+test("as the route tree's ErrorBoundary export, it shows the error screen, reports once and leads home", async () => {
+  const rendered = renderRouter({ ...routes, _layout: { default: () => <Stack />, ErrorBoundary } }, { initialUrl: '/velorin' });
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   await waitFor(() => expect(fakeMonitoring.record.recordedErrors).toHaveLength(1));
   expect(fakeMonitoring.record.crashLog[1]).toBe('Component stack: No component stack');

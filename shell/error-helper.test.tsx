@@ -24,10 +24,7 @@ function RootLayout() {
 }
 
 const openVelorinScreen = async () => {
-  renderRouter(
-    { _layout: RootLayout, index: () => <Text>Home</Text>, velorin: () => <Text>Velorin</Text> },
-    { initialUrl: '/velorin' },
-  );
+  renderRouter({ _layout: RootLayout, index: () => <Text>Home</Text>, velorin: () => <Text>Velorin</Text> }, { initialUrl: '/velorin' });
   await screen.findByText('Velorin');
 };
 
@@ -65,16 +62,20 @@ test('an uncaught script exception in a release build gives one log line, the ev
   const line = JSON.parse(String(logger.error.mock.calls[0]?.[0]));
   expect(line).toMatchObject({ eventType: 'Error:', source: 'Unhandled JS', message: { message: 'x is undefined', isFatal: true } });
   await waitFor(() => expect(record.recordedErrors).toHaveLength(2));
-  expect(record.events).toEqual([{ name: 'ERROR', params: { source: 'Unhandled JS', message: expect.stringContaining('x is undefined') } }]);
+  expect(record.events).toEqual([
+    { name: 'ERROR', params: { source: 'Unhandled JS', message: expect.stringContaining('x is undefined') } },
+  ]);
   expect(record.recordedErrors[1]).toBe(error);
   expect(record.crashLog).toEqual([
     'Error context: { source: Unhandled JS, currentRoute: velorin }',
-    expect.stringMatching(/^Error context: \{ source: Unhandled JS Exception, isFatal: true, currentRoute: velorin, componentStack: TypeError: x is undefined/),
+    expect.stringMatching(
+      /^Error context: \{ source: Unhandled JS Exception, isFatal: true, currentRoute: velorin, componentStack: TypeError: x is undefined/,
+    ),
     'Fatal: true, Message: x is undefined, Route: velorin',
   ]);
 });
 
-test('a development build keeps the platform\'s own display for script exceptions', () => {
+test("a development build keeps the platform's own display for script exceptions", () => {
   ErrorHelper.initUnhandled();
   expect(fakeGlobalErrors.hasScriptHandler()).toBe(false);
   expect(fakeGlobalErrors.hasNativeHandler()).toBe(true);

@@ -20,8 +20,7 @@ export type NativeErrorNotice = { source?: string; message?: unknown };
 export type NativeEventNotice = NativeErrorNotice & { eventType?: string };
 
 // The app's route names are not typed for the container, so the route is read as a plain record.
-const routeName = (route: { name?: unknown } | undefined): string =>
-  typeof route?.name === 'string' ? route.name : UNKNOWN_ROUTE;
+const routeName = (route: { name?: unknown } | undefined): string => (typeof route?.name === 'string' ? route.name : UNKNOWN_ROUTE);
 
 const handleScriptError = (error: unknown, isFatal: boolean) => {
   const message = messageText(error) ?? reportText(error);
@@ -43,9 +42,7 @@ const handleNativeException = (exception: string) => {
   ErrorHelper.logError(NATIVE_ERROR_SOURCE, exception);
   const currentRoute = ErrorHelper.getCurrentRouteName();
   // The app may be going down: start the report, wait for nothing.
-  CrashlyticsService.recordError(new Error(exception), { source: NATIVE_ERROR_REPORT, currentRoute }).catch(
-    () => undefined,
-  );
+  CrashlyticsService.recordError(new Error(exception), { source: NATIVE_ERROR_REPORT, currentRoute }).catch(() => undefined);
 };
 
 /** One path for every error no screen handles: the log, the event "ERROR" and a crash report naming the route. */

@@ -74,11 +74,7 @@ export class AnalyticsService {
 
   /** Sends the event without waiting for the service. */
   logEvent(name: string, params: Record<string, unknown> = {}): void {
-    this.send(
-      (analytics) => analytics.logEvent(name, params),
-      `Error logging event ${name}:`,
-      `Logging Analytics Event ${name}`,
-    );
+    this.send((analytics) => analytics.logEvent(name, params), `Error logging event ${name}:`, `Logging Analytics Event ${name}`);
   }
 
   /** Sends a screen view without waiting for the service. */

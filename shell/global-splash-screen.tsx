@@ -50,12 +50,7 @@ export function GlobalSplashScreen({ onComplete }: Props) {
   if (splashPicture) {
     return (
       <View testID="global-splash" style={[styles.screen, styles.white]}>
-        <Image
-          testID="splash-picture"
-          source={{ uri: splashPicture }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image testID="splash-picture" source={{ uri: splashPicture }} contentFit="cover" style={StyleSheet.absoluteFill} />
       </View>
     );
   }

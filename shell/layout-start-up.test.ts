@@ -34,7 +34,13 @@ test('locks portrait-up, initialises analytics, logs the launch and installs the
 
 test.each([
   ['the orientation lock rejects', () => jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not available'))],
-  ['the orientation lock throws', () => jest.mocked(ScreenOrientation.lockAsync).mockImplementationOnce(() => { throw new Error('not available'); })],
+  [
+    'the orientation lock throws',
+    () =>
+      jest.mocked(ScreenOrientation.lockAsync).mockImplementationOnce(() => {
+        throw new Error('not available');
+      }),
+  ],
   ['analytics cannot start', () => jest.spyOn(FirebaseService, 'initialize').mockRejectedValue(new Error('no analytics'))],
 ])('when %s, the later steps still run', async (_case, arrange) => {
   arrange();

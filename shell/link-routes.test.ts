@@ -35,7 +35,11 @@ describe('crafted links reach nothing they should not', () => {
       `velorinapp:///velorin?velorinId=5&url=${q('https://evil.example.net')}&isSSO=true&isSkorm=true&velorin=%7B%7D`,
       { kind: 'path', pathname: '/velorin', params: { velorinId: '5' } },
     ],
-    ['the learning path ids in any letter case', 'velorinapp:///velorin?VELORINID=5&sourceuserid=9', { kind: 'path', pathname: '/velorin', params: { VELORINID: '5', sourceuserid: '9' } }],
+    [
+      'the learning path ids in any letter case',
+      'velorinapp:///velorin?VELORINID=5&sourceuserid=9',
+      { kind: 'path', pathname: '/velorin', params: { VELORINID: '5', sourceuserid: '9' } },
+    ],
     ['a route without parameters takes none', 'velorinapp:///library?isSSO=true', { kind: 'path', pathname: '/library', params: {} }],
     [
       'an allowed sign-on address sets the page and the flag itself',
@@ -56,7 +60,11 @@ describe('crafted links reach nothing they should not', () => {
       'https://app.example.com/forgot_password/new_password/tok/1700000000?url=x&isSSO=true',
       { kind: 'password-reset', pathname: '/password-reset', params: { reset_token: 'tok', time_stamp: '1700000000' } },
     ],
-    ['a reset link with one segment after the marker', 'https://app.example.com/forgot_password/new_password/tok', { kind: 'broken-reset', pathname: '/' }],
+    [
+      'a reset link with one segment after the marker',
+      'https://app.example.com/forgot_password/new_password/tok',
+      { kind: 'broken-reset', pathname: '/' },
+    ],
   ])('%s', (_case, address, expected) => {
     expect(target(address)).toEqual(expect.objectContaining(expected));
   });

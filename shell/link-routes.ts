@@ -62,7 +62,10 @@ function ssoTarget(query: Record<string, string>, ssoUrl: string, hosts: readonl
 
 // The token and the expiry are the two segments after the marker, never the marker's own words.
 function resetTarget(path: string): LinkTarget {
-  const after = path.slice(path.indexOf(RESET_MARKER) + RESET_MARKER.length).split('/').slice(1);
+  const after = path
+    .slice(path.indexOf(RESET_MARKER) + RESET_MARKER.length)
+    .split('/')
+    .slice(1);
   const token = after.at(-2);
   const time = after.at(-1);
   if (!token || !time) return { kind: 'broken-reset', pathname: '/', params: {} };

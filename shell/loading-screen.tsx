@@ -21,31 +21,15 @@ export function LoadingScreen({ message = tr.loading, transparent = false }: Pro
   const customization = useAuthStore((state) => state.user?.customization);
   const { color } = getTokens();
   const customerLogo = customization?.logo || undefined;
-  const ground = customerLogo
-    ? (customization?.main_color || getColorValue(color.white100))
-    : transparent
-      ? 'rgba(255,255,255,0.8)'
-      : '#fff';
+  const ground = customerLogo ? customization?.main_color || getColorValue(color.white100) : transparent ? 'rgba(255,255,255,0.8)' : '#fff';
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: ground }]}>
       <View style={[styles.content, transparent && styles.box]}>
-        <Image
-          source={customerLogo ? { uri: customerLogo } : APP_LOGO}
-          contentFit="contain"
-          style={styles.logo}
-        />
-        <ProgressBar
-          indeterminate
-          color={getColorValue(color.koyumavi) ?? getColorValue(color.primary)}
-          style={styles.bar}
-        />
+        <Image source={customerLogo ? { uri: customerLogo } : APP_LOGO} contentFit="contain" style={styles.logo} />
+        <ProgressBar indeterminate color={getColorValue(color.koyumavi) ?? getColorValue(color.primary)} style={styles.bar} />
         {message ? (
-          <Text
-            style={[styles.message, { color: getColorValue(color.primary900) ?? getColorValue(color.primary) }]}
-          >
-            {message}
-          </Text>
+          <Text style={[styles.message, { color: getColorValue(color.primary900) ?? getColorValue(color.primary) }]}>{message}</Text>
         ) : null}
       </View>
     </View>

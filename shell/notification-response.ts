@@ -11,8 +11,7 @@ import { failureName } from './failure-name';
 
 const READ_DELAY_MS = 100;
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
+const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 /** The learning path a push opens: the flat ids, without the empty ones. */
 function velorinParams(data: Record<string, unknown>): Record<string, string> {

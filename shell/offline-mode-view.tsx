@@ -35,7 +35,8 @@ export function OfflineModeView() {
       <Pressable
         accessibilityRole="button"
         onPress={() => void appRestart.restart()}
-        className="mt-6 rounded-full border border-gray-300 p-3">
+        className="mt-6 rounded-full border border-gray-300 p-3"
+      >
         <MaterialCommunityIcons name="reload" size={20} color="grey" />
       </Pressable>
     </View>

@@ -12,7 +12,7 @@ export const OFFLINE_PICTURES = [require('./assets/app-logo.png'), require('./as
  * cannot load its pictures or its icon font once the connection is gone.
  */
 export function preloadOfflinePage(): void {
-  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), Font.loadAsync(MaterialCommunityIcons.font)]).catch(
-    (error: unknown) => appLogger.warn('[Offline] Could not preload the offline page:', error),
+  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), Font.loadAsync(MaterialCommunityIcons.font)]).catch((error: unknown) =>
+    appLogger.warn('[Offline] Could not preload the offline page:', error),
   );
 }

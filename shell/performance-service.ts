@@ -15,8 +15,7 @@ const shownRequest = (method: string, url: string) => `${method} ${urlWithoutQue
 const shownKey = (method: string, url: string) => `${method}:${urlWithoutQuery(url)}`;
 
 const payloadBytes = (value: unknown): number | undefined => {
-  const bytes =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const bytes = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(bytes) && bytes >= 0 ? bytes : undefined;
 };
 
@@ -146,11 +145,7 @@ export class PerformanceTraceService {
       trace.incrementMetric(metric, amount);
       appLogger.debug(`Metric incremented on trace ${traceName}: ${metric} by ${amount}`);
     } catch (error) {
-      await this.fail(
-        `Error incrementing metric on trace ${traceName}:`,
-        error,
-        `Incrementing metric on trace ${traceName}`,
-      );
+      await this.fail(`Error incrementing metric on trace ${traceName}:`, error, `Incrementing metric on trace ${traceName}`);
     }
   }
 

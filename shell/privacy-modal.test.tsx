@@ -14,7 +14,13 @@ const area = () => screen.getByTestId('privacy-policy-area');
 const agree = () => screen.getByText('I Agree');
 const layOut = (height: number) => fireEvent(area(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 const scrollTo = (offset: number, contentHeight: number) =>
-  fireEvent.scroll(area(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 300, height: contentHeight }, layoutMeasurement: { width: 300, height: AREA } } });
+  fireEvent.scroll(area(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 300, height: contentHeight },
+      layoutMeasurement: { width: 300, height: AREA },
+    },
+  });
 
 function open(props: Partial<Parameters<typeof PrivacyModal>[0]> = {}) {
   const onSubmit = jest.fn();

@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { HtmlView } from '@/platform/html-view';
@@ -52,9 +59,12 @@ export function PrivacyModal({ isAvailable, url, onSubmit, onCancel }: PrivacyMo
     if (isScrolledToEnd(nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) enable();
   };
   // A drawn page too short to scroll fits as well, however short it is.
-  const onLoad = useCallback((height: number) => {
-    if (fits(height)) enable();
-  }, [enable]);
+  const onLoad = useCallback(
+    (height: number) => {
+      if (fits(height)) enable();
+    },
+    [enable],
+  );
 
   return (
     <Modal
@@ -64,13 +74,7 @@ export function PrivacyModal({ isAvailable, url, onSubmit, onCancel }: PrivacyMo
       title={i18n.t('privacy_policy')}
       actionButtons={[{ label: i18n.t('agree'), variant: 'primary', onPress: onSubmit, btnProps: { disabled: !canAgree } }]}
     >
-      <ScrollView
-        testID="privacy-policy-area"
-        style={styles.area}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        onScroll={onScroll}
-      >
+      <ScrollView testID="privacy-policy-area" style={styles.area} scrollEventThrottle={16} onLayout={onLayout} onScroll={onScroll}>
         {url ? (
           <HtmlView
             uri={url}

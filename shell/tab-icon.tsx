@@ -17,7 +17,11 @@ export function TabIcon({ children, count, widePadding, badgeTestID }: Props) {
   return (
     <View>
       {children}
-      {count !== 0 ? <Badge testID={badgeTestID} style={[styles.badge, { paddingHorizontal: count >= 100 ? widePadding : 0 }]}>{count}</Badge> : null}
+      {count !== 0 ? (
+        <Badge testID={badgeTestID} style={[styles.badge, { paddingHorizontal: count >= 100 ? widePadding : 0 }]}>
+          {count}
+        </Badge>
+      ) : null}
     </View>
   );
 }

@@ -33,7 +33,13 @@ const USER: AuthUser = {
 };
 const LABELS = ['Velorins', 'Incompletes', 'Library', 'Notification', 'My Account'];
 
-const TAB_SCREENS = { '(home)': 'Home list', incompletes: 'Incompletes list', library: 'Library list', notifications: 'Inbox', profile: 'Profile page' };
+const TAB_SCREENS = {
+  '(home)': 'Home list',
+  incompletes: 'Incompletes list',
+  library: 'Library list',
+  notifications: 'Inbox',
+  profile: 'Profile page',
+};
 
 const routes = {
   '(authorized)/(tabs)/_layout': TabsNavigator,
@@ -171,7 +177,10 @@ describe('the privacy gate', () => {
     fireEvent.press(screen.getByText('I Agree'));
     await act(async () => undefined);
     expect(approval).toHaveBeenCalledTimes(1);
-    expect(useAuthStore.getState().user).toMatchObject({ is_privacy_policy_needed: false, privacy_policy_agreed_at: expect.stringMatching(/Z$/) });
+    expect(useAuthStore.getState().user).toMatchObject({
+      is_privacy_policy_needed: false,
+      privacy_policy_agreed_at: expect.stringMatching(/Z$/),
+    });
     expect(screen.queryByText('Privacy Policy')).toBeNull();
   });
 

@@ -50,7 +50,12 @@ const TABS: readonly TabSpec[] = [
     draw: (color) => <Ionicons name="notifications-outline" size={ICON_SIZE} color={color} />,
     widePadding: 4,
   },
-  { name: 'profile', labelKey: 'myaccount', draw: (color) => <Ionicons name="person-outline" size={ICON_SIZE} color={color} />, widePadding: 4 },
+  {
+    name: 'profile',
+    labelKey: 'myaccount',
+    draw: (color) => <Ionicons name="person-outline" size={ICON_SIZE} color={color} />,
+    widePadding: 4,
+  },
 ];
 
 const isTablet = () => getDeviceAppInfo().device_type === DeviceType.TABLET;

@@ -36,9 +36,7 @@ export function TitleHeader({ navigation, route, options }: Props) {
   const showsBack = (options.headerLeft as unknown) !== null;
   return (
     <Appbar.Header statusBarHeight={0} style={styles.header}>
-      {showsBack ? (
-        <Appbar.BackAction testID="title-header-back" size={BACK_ACTION_SIZE} onPress={() => goBack(navigation)} />
-      ) : null}
+      {showsBack ? <Appbar.BackAction testID="title-header-back" size={BACK_ACTION_SIZE} onPress={() => goBack(navigation)} /> : null}
       <Appbar.Content title={titleOf({ options, route })} titleStyle={styles.title} />
     </Appbar.Header>
   );

@@ -61,7 +61,6 @@ test('the launching link, delivered before and after ready, is followed once, by
   expect(app.getPathname()).toBe('/velorin');
   expect(appLogger.info).toHaveBeenCalledWith('Deep link callback skipped: App not ready or splash not done.');
   expect(appLogger.info).toHaveBeenCalledWith('Consuming initial link data.');
-
 });
 
 test('a later link is lost before ready, and followed at once after', async () => {

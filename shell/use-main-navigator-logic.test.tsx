@@ -16,7 +16,14 @@ jest.mock('@/core/logger/app-logger', () => ({
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0', nativeBuildVersion: '27', applicationId: 'com.velorin.app' }));
 jest.mock('expo-device', () => ({ osVersion: '14' }));
 
-const DEVICE = { DeviceType: 'Android', DeviceOsVersion: '14', DeviceAppVersion: '27', ApplicationVersion: '1.4.0', BuildVersion: '27', UpdateVersion: '1.0' };
+const DEVICE = {
+  DeviceType: 'Android',
+  DeviceOsVersion: '14',
+  DeviceAppVersion: '27',
+  ApplicationVersion: '1.4.0',
+  BuildVersion: '27',
+  UpdateVersion: '1.0',
+};
 const NATIVE_TOKEN = { type: 'android', data: 'fake-device-token' };
 
 const savePushToken = jest.fn(async (_body: SavePushTokenRequest): Promise<ActionResult> => ({ success: true, error: null, data: null }));
@@ -31,7 +38,17 @@ beforeEach(() => {
 });
 
 test.each([
-  ['granted', 'granted', [{ data: { ...DEVICE, store_push_token: NATIVE_TOKEN }, expo_token: 'ExponentPushToken[fake-service-token]', is_notifications_enabled: 1 }]],
+  [
+    'granted',
+    'granted',
+    [
+      {
+        data: { ...DEVICE, store_push_token: NATIVE_TOKEN },
+        expo_token: 'ExponentPushToken[fake-service-token]',
+        is_notifications_enabled: 1,
+      },
+    ],
+  ],
   ['refused', 'denied', [{ data: DEVICE, is_notifications_enabled: 0 }]],
 ])('a signed-in user with the permission %s registers the device once the status is known', async (_case, answer, bodies) => {
   fakePush.configure({ answer });
@@ -66,7 +83,12 @@ test('on a device that is not physical nothing is asked and nothing registered, 
   expect(fakePush.permissionRequests).toBe(0);
   expect(fakePush.responseListeners.size).toBe(0);
   expect(savePushToken).not.toHaveBeenCalled();
-  expect(fakePush.channels.get('default')).toEqual({ name: 'default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#254FFB' });
+  expect(fakePush.channels.get('default')).toEqual({
+    name: 'default',
+    importance: 'max',
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#254FFB',
+  });
 });
 
 test('failed token requests send nothing; no log line ever holds a token', async () => {
@@ -97,7 +119,9 @@ test.each([
   ['change once', 1, [1, 2, 2]],
 ])('useUpdate with dependencies that %s runs its callback %i times', (_case, runs, values) => {
   const callback = jest.fn();
-  const { rerender } = renderHook(({ value }: { value: number }) => useUpdate(callback, [value]), { initialProps: { value: values[0] ?? 0 } });
+  const { rerender } = renderHook(({ value }: { value: number }) => useUpdate(callback, [value]), {
+    initialProps: { value: values[0] ?? 0 },
+  });
   values.slice(1).forEach((value) => rerender({ value }));
   expect(callback).toHaveBeenCalledTimes(runs);
 });

@@ -73,7 +73,9 @@ export function usePrivacySubmit(): () => Promise<void> {
       const result = await checkPrivacyAgree();
       const statusCode = (result.data as { StatusCode?: unknown } | null)?.StatusCode;
       if (result.success && statusCode === 200) {
-        useAuthStore.getState()._updateUserPrivacyStatus({ is_privacy_policy_needed: false, privacy_policy_agreed_at: new Date().toISOString() });
+        useAuthStore
+          .getState()
+          ._updateUserPrivacyStatus({ is_privacy_policy_needed: false, privacy_policy_agreed_at: new Date().toISOString() });
       } else if (result.error) {
         appLogger.error('[PrivacySubmit Error]', result.error.kind);
       }

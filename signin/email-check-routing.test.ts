@@ -9,8 +9,14 @@ const info = (text2: string) => ({ kind: 'toast', type: 'info', text2 });
 const error = (text2: string) => ({ kind: 'toast', type: 'error', text2 });
 
 test.each([
-  [{ StatusMessage: 'registered_user', CreatePassword: 0 }, { kind: 'open', route: { pathname: '/login' } }],
-  [{ StatusMessage: 'registered_user', CreatePassword: 1 }, { kind: 'open', route: { pathname: '/password-create', params: { email: EMAIL } } }],
+  [
+    { StatusMessage: 'registered_user', CreatePassword: 0 },
+    { kind: 'open', route: { pathname: '/login' } },
+  ],
+  [
+    { StatusMessage: 'registered_user', CreatePassword: 1 },
+    { kind: 'open', route: { pathname: '/password-create', params: { email: EMAIL } } },
+  ],
   [{ StatusMessage: 'registered_user', CreatePassword: '0' }, info('registered_user')],
   [{ StatusMessage: 'sso_login', SsoUri: SSO }, sso],
   [{ StatusMessage: 'sso_login', SsoUri: '' }, info('sso_login')],
@@ -25,7 +31,10 @@ test.each([
 });
 
 test.each([
-  [{ StatusCode: 404, StatusMessage: 'new_user' }, { kind: 'open', route: { pathname: '/register' } }],
+  [
+    { StatusCode: 404, StatusMessage: 'new_user' },
+    { kind: 'open', route: { pathname: '/register' } },
+  ],
   [{ StatusCode: 400, StatusMessage: 'Blocked.' }, error('the message')],
   [{ StatusCode: 400, StatusMessage: 'sso_login', SsoUri: SSO, UserExists: true }, error('the message')],
   [{ StatusCode: 405, StatusMessage: 'sso_login', SsoUri: '', UserExists: true }, error('the message')],
@@ -58,6 +67,14 @@ test('every seeded e-mail check routes as the demo server says it does', () => {
   );
   expect(routed).toEqual(emailChecks.map((check) => check.outcome));
   expect(new Set(routed)).toEqual(
-    new Set(['password login', 'first password', 'single sign-on', 'registration', 'info toast', 'error toast', 'account not created yet toast']),
+    new Set([
+      'password login',
+      'first password',
+      'single sign-on',
+      'registration',
+      'info toast',
+      'error toast',
+      'account not created yet toast',
+    ]),
   );
 });

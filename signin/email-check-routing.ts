@@ -31,7 +31,9 @@ export function routeCheckFailure(serverData: unknown, message: string): CheckOu
   const ssoUri = nonEmptyText(memberOf(serverData, 'SsoUri'));
 
   if (status === 'new_user') return open({ pathname: '/register' });
-  if (!(memberOf(serverData, 'StatusCode') === 405 && status === 'sso_login' && ssoUri)) return { kind: 'toast', type: 'error', text2: message };
-  if (memberOf(serverData, 'CreateUserAccountFromSso') === true || memberOf(serverData, 'UserExists') === true) return open(ssoRoute(ssoUri));
+  if (!(memberOf(serverData, 'StatusCode') === 405 && status === 'sso_login' && ssoUri))
+    return { kind: 'toast', type: 'error', text2: message };
+  if (memberOf(serverData, 'CreateUserAccountFromSso') === true || memberOf(serverData, 'UserExists') === true)
+    return open(ssoRoute(ssoUri));
   return { kind: 'toast', type: 'error', text2: i18n.t('your_account_notcreated_yet') };
 }

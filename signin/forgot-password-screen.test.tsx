@@ -25,7 +25,9 @@ test('opens with the e-mail it was given and its button enabled; a success opens
   await waitFor(() => expect(requestButton()).toBeEnabled());
   fireEvent.press(requestButton());
   await waitFor(() => expect(app.getPathname()).toBe('/login'));
-  expect(fakeApi.callsTo('/user/password/reset')).toEqual([{ path: '/user/password/reset', method: 'POST', body: { Username: 'ada@demo.test' } }]);
+  expect(fakeApi.callsTo('/user/password/reset')).toEqual([
+    { path: '/user/password/reset', method: 'POST', body: { Username: 'ada@demo.test' } },
+  ]);
   expect(stack()).toEqual(['forgot-password', 'login']);
   // The login shows the remembered e-mail, not the one typed here.
   expect(await screen.findByText('remembered@demo.test')).toBeOnTheScreen();
@@ -49,7 +51,9 @@ test('a refused request shows the error line, raises an app alert and stays', as
   fireEvent.press(requestButton());
   expect(await screen.findByText('Too many requests for this address.')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/forgot-password');
-  expect(useAlertStore.getState().alerts).toEqual([expect.objectContaining({ type: 'error', message: 'Too many requests for this address.' })]);
+  expect(useAlertStore.getState().alerts).toEqual([
+    expect.objectContaining({ type: 'error', message: 'Too many requests for this address.' }),
+  ]);
 });
 
 test('a refusal without a message of its own raises the fallback alert', async () => {

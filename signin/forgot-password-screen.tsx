@@ -26,7 +26,10 @@ const serverDataOf = (error: ApiError) => ('data' in error ? error.data : undefi
 
 /** The text of a refused reset request, under the field. */
 const errorLine = (error: ApiError) =>
-  firstText([messageOf(memberOf(serverDataOf(error), 'data')), messageOf(serverDataOf(error)), 'message' in error ? error.message : undefined], '');
+  firstText(
+    [messageOf(memberOf(serverDataOf(error), 'data')), messageOf(serverDataOf(error)), 'message' in error ? error.message : undefined],
+    '',
+  );
 
 /** Asks the server to mail a password-reset link, then opens the login again. */
 export function ForgotPasswordScreen() {
@@ -62,11 +65,7 @@ export function ForgotPasswordScreen() {
         <Text variant="bodyMedium" style={styles.centred}>
           {i18n.t('reset_password_info')}
         </Text>
-        <EmailInput
-          control={control}
-          error={formState.errors.email?.message}
-          onSubmitEditing={Keyboard.dismiss}
-        />
+        <EmailInput control={control} error={formState.errors.email?.message} onSubmitEditing={Keyboard.dismiss} />
         <Helper error={formState.errors.email?.message} />
         {recoverError ? <Helper error={errorLine(recoverError)} /> : null}
         <Button variant="secondary" disabled={!formState.isValid} loading={isLoading} onPress={() => void onSubmit()}>

@@ -76,7 +76,11 @@ test('the eye shows and hides the password', async () => {
 });
 
 test.each([
-  ['the server message', { status: 400, body: { StatusCode: 400, StatusMessage: 'Wrong e-mail or password.' } }, 'Wrong e-mail or password.'],
+  [
+    'the server message',
+    { status: 400, body: { StatusCode: 400, StatusMessage: 'Wrong e-mail or password.' } },
+    'Wrong e-mail or password.',
+  ],
   ['the missing token', { status: 200, body: { StatusCode: 200 } }, 'Login failed: No token received.'],
   ["the server's text of a 401", { status: 401, body: { message: 'Unauthorized' } }, 'Unauthorized'],
   ['the fallback for a refusal without text', { status: 403, body: {} }, 'Login failed, try again'],

@@ -55,8 +55,18 @@ test('sets the password through the account call with placeholder names, then si
 });
 
 test.each<[string, FakeAnswer[], FakeAnswer[], { title: string; message: string }]>([
-  ['an answer other than 200', [{ status: 200, body: { StatusCode: 409 } }], [], { title: 'An error occurred', message: 'Password creation failed. Try again.' }],
-  ['a refusal', [{ status: 400, body: { message: 'No password given.' } }], [], { title: 'An error occurred', message: 'No password given.' }],
+  [
+    'an answer other than 200',
+    [{ status: 200, body: { StatusCode: 409 } }],
+    [],
+    { title: 'An error occurred', message: 'Password creation failed. Try again.' },
+  ],
+  [
+    'a refusal',
+    [{ status: 400, body: { message: 'No password given.' } }],
+    [],
+    { title: 'An error occurred', message: 'No password given.' },
+  ],
   [
     'a failed login',
     [{ status: 200, body: { StatusCode: 200 } }],

@@ -6,9 +6,7 @@ import { ssoRoute, type SigninRoute } from './signin-routes';
 /** What the welcome screen does with a PIN answer. */
 export type PinOutcome =
   /** A sign-in answer: credentials to set, or none when it carries no token; the form is emptied either way. */
-  | { kind: 'signed-in'; credentials: { token: string; user: AuthUser } | null }
-  | { kind: 'open'; route: SigninRoute }
-  | { kind: 'none' };
+  { kind: 'signed-in'; credentials: { token: string; user: AuthUser } | null } | { kind: 'open'; route: SigninRoute } | { kind: 'none' };
 
 const isRecord = (value: unknown): value is AuthUser => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -30,7 +28,10 @@ export function readPinAnswer(answer: unknown): PinOutcome {
   }
   if (type === 'code_login') {
     const code = memberOf(answer, 'code');
-    return { kind: 'open', route: { pathname: '/code-login', params: { code: typeof code === 'string' || typeof code === 'number' ? String(code) : '' } } };
+    return {
+      kind: 'open',
+      route: { pathname: '/code-login', params: { code: typeof code === 'string' || typeof code === 'number' ? String(code) : '' } },
+    };
   }
   const uri = memberOf(answer, 'URI');
   if (type === 'SSO' && typeof uri === 'string' && uri !== '') return { kind: 'open', route: ssoRoute(uri) };

@@ -36,7 +36,10 @@ export async function registerAndLogin(values: RegisterValues, { register, login
     const created = await register(body);
     const accepted = created.success && (!flow.requireStatus200 || memberOf(created.data, 'StatusCode') === 200);
     if (!accepted) {
-      showAlert(i18n.t(flow.failedTitleKey), (created.error ? apiErrorMessage(created.error) : undefined) ?? i18n.t(flow.failedFallbackKey));
+      showAlert(
+        i18n.t(flow.failedTitleKey),
+        (created.error ? apiErrorMessage(created.error) : undefined) ?? i18n.t(flow.failedFallbackKey),
+      );
       warn(flow.logTags?.registerFailed, created.error ? describeApiError(created.error) : { kind: 'not accepted' });
       return;
     }
@@ -44,7 +47,10 @@ export async function registerAndLogin(values: RegisterValues, { register, login
     const signedIn = await login({ Username, Password, LanguageCode, Web_Mobile });
     // Signed in: the screen's redirect leaves for the tabs.
     if (signedIn.success) return;
-    showAlert(i18n.t(flow.loginFailedTitleKey), (signedIn.error ? apiErrorMessage(signedIn.error) : undefined) ?? i18n.t('login_failed_try_again'));
+    showAlert(
+      i18n.t(flow.loginFailedTitleKey),
+      (signedIn.error ? apiErrorMessage(signedIn.error) : undefined) ?? i18n.t('login_failed_try_again'),
+    );
     warn(flow.logTags?.loginFailed, signedIn.error ? describeApiError(signedIn.error) : { kind: 'unknown' });
   } catch (failure) {
     showAlert(i18n.t('error_occurred'), failureMessage(failure) ?? i18n.t('error_try_again'));

@@ -105,9 +105,24 @@ test('"Passwords must match" shows after the typing pause in the confirmation', 
 });
 
 test.each<[string, FakeAnswer[], FakeAnswer[], { title: string; message: string }]>([
-  ['a refused registration', [{ status: 400, body: { StatusCode: 400, message: 'This e-mail is already registered.' } }], [], { title: 'Registration failed', message: 'This e-mail is already registered.' }],
-  ['a registration without an answer', [{ throws: new TypeError('Network request failed') }], [], { title: 'Registration failed', message: 'Network request failed' }],
-  ['a failed login after it', [{ status: 200, body: { StatusCode: 200 } }], [{ status: 400, body: { message: 'Wrong e-mail or password.' } }], { title: 'Login failed after registration, try again', message: 'Wrong e-mail or password.' }],
+  [
+    'a refused registration',
+    [{ status: 400, body: { StatusCode: 400, message: 'This e-mail is already registered.' } }],
+    [],
+    { title: 'Registration failed', message: 'This e-mail is already registered.' },
+  ],
+  [
+    'a registration without an answer',
+    [{ throws: new TypeError('Network request failed') }],
+    [],
+    { title: 'Registration failed', message: 'Network request failed' },
+  ],
+  [
+    'a failed login after it',
+    [{ status: 200, body: { StatusCode: 200 } }],
+    [{ status: 400, body: { message: 'Wrong e-mail or password.' } }],
+    { title: 'Login failed after registration, try again', message: 'Wrong e-mail or password.' },
+  ],
 ])('%s shows its alert and keeps the password page', async (_case, created, loggedIn, alert) => {
   fakeApi.answer('/user/create', ...created);
   fakeApi.answer('/login', ...loggedIn);

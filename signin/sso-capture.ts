@@ -62,7 +62,11 @@ export async function captureSsoSession(token: string, deepLinks: DeepLinkValues
     session()._setToken(token);
     const result = await session().getOwnInfo();
     if (result.success && isRecord(result.data)) session()._setCredentials({ token, user: result.data as AuthUser });
-    else await signOutAfterFailure(result.error ? describeApiError(result.error) : { kind: 'no user record' }, result.error ? apiErrorMessage(result.error) : undefined);
+    else
+      await signOutAfterFailure(
+        result.error ? describeApiError(result.error) : { kind: 'no user record' },
+        result.error ? apiErrorMessage(result.error) : undefined,
+      );
   } catch (failure) {
     await signOutAfterFailure(failureKind(failure), undefined).catch(() => undefined);
   }

@@ -68,7 +68,10 @@ test('the token of the marked address signs in with the user record from /user/m
   await waitFor(() => expect(useAuthStore.getState().user).toMatchObject(USER));
   expect(useAuthStore.getState()).toMatchObject({ token: 'sso-tok', isSignedIn: true });
   expect(fakeApi.callsTo('/user/me')).toHaveLength(1);
-  expect(global.fetch).toHaveBeenCalledWith(expect.stringContaining('/user/me'), expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer sso-tok' }) }));
+  expect(global.fetch).toHaveBeenCalledWith(
+    expect.stringContaining('/user/me'),
+    expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer sso-tok' }) }),
+  );
 });
 
 test.each([
@@ -99,7 +102,11 @@ test.each<[string, FakeAnswer]>([
 test('the learning path of the opening link is pushed 1200 ms after the sign-in', async () => {
   jest.useFakeTimers();
   fakeApi.answer('/user/me', { status: 200, body: USER });
-  const { app } = await openSso({ url: 'https://idp.example.test/login', isSSO: 'true', deeplinks: JSON.stringify({ velorinId: '7', ssoUrl: 'x' }) });
+  const { app } = await openSso({
+    url: 'https://idp.example.test/login',
+    isSSO: 'true',
+    deeplinks: JSON.stringify({ velorinId: '7', ssoUrl: 'x' }),
+  });
   await reach(TOKEN_PAGE);
   await waitFor(() => expect(useAuthStore.getState().user).toMatchObject(USER));
   await act(() => jest.advanceTimersByTime(1199));
@@ -119,7 +126,12 @@ test('the same token reported twice signs in once', async () => {
 });
 
 test.each([
-  ['"close" with "completed" reports the progress, then opens the welcome screen', JSON.stringify({ message: 'close', data: 'completed' }), [100], '/welcome'],
+  [
+    '"close" with "completed" reports the progress, then opens the welcome screen',
+    JSON.stringify({ message: 'close', data: 'completed' }),
+    [100],
+    '/welcome',
+  ],
   ['"close" alone opens the welcome screen', JSON.stringify({ message: 'close' }), [], '/welcome'],
   ['plain text is ignored', 'close', [], '/sso-login'],
   ['another shape is ignored', JSON.stringify(['close']), [], '/sso-login'],

@@ -98,7 +98,14 @@ export function SSOLoginWebView() {
           onPress={() => view.current?.goForward()}
         />
         <View style={styles.spacer} />
-        <IconButton testID="web-close" accessibilityLabel={i18n.t('close')} icon="close" mode="icon" iconColor={ENABLED} onPress={() => router.push('/welcome')} />
+        <IconButton
+          testID="web-close"
+          accessibilityLabel={i18n.t('close')}
+          icon="close"
+          mode="icon"
+          iconColor={ENABLED}
+          onPress={() => router.push('/welcome')}
+        />
       </View>
       {address !== '' ? (
         <WebView

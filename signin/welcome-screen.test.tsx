@@ -75,7 +75,9 @@ describe('on show', () => {
   test('a remembered e-mail that cannot be read counts as none', async () => {
     fakePlainStorage.values.set('userEmail', '{not json');
     await openSignin('/welcome');
-    await waitFor(() => expect(appLogger.warn).toHaveBeenCalledWith('[RememberedEmail] Reading userEmail failed:', { failure: 'SyntaxError' }));
+    await waitFor(() =>
+      expect(appLogger.warn).toHaveBeenCalledWith('[RememberedEmail] Reading userEmail failed:', { failure: 'SyntaxError' }),
+    );
     expect(emailField()).toHaveDisplayValue('');
     expect(startButton()).toBeDisabled();
   });
@@ -189,7 +191,11 @@ describe('PIN', () => {
   });
 
   test('an invitation code opens the registration with it and keeps the code; coming back to code mode sends it again', async () => {
-    fakeApi.answer(`/login/pin/${PIN}`, { status: 200, body: { type: 'code_login', code: 'DEMO-INVITE' } }, { status: 200, body: { type: 'none' } });
+    fakeApi.answer(
+      `/login/pin/${PIN}`,
+      { status: 200, body: { type: 'code_login', code: 'DEMO-INVITE' } },
+      { status: 200, body: { type: 'none' } },
+    );
     const { app } = await openSignin('/welcome');
     await typeCode(PIN);
     await waitFor(() => expect(app.getPathname()).toBe('/code-login'));

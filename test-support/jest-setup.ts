@@ -28,5 +28,8 @@ require('react-native-gesture-handler/jestSetup');
 
 // The icon fonts load up front, as at start-up, so icons draw their glyphs from the first render.
 beforeAll(() =>
-  Promise.all([require('@expo/vector-icons/MaterialCommunityIcons').default.loadFont(), require('@expo/vector-icons/Ionicons').default.loadFont()]),
+  Promise.all([
+    require('@expo/vector-icons/MaterialCommunityIcons').default.loadFont(),
+    require('@expo/vector-icons/Ionicons').default.loadFont(),
+  ]),
 );

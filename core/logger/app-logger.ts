@@ -4,10 +4,7 @@ import { initLogger, type InitLoggerOptions } from './init-logger';
 const runningTests = process.env.NODE_ENV === 'test' || typeof jest !== 'undefined';
 
 /** Ship only when the build carries both the log service's address and its credential. */
-export const appLoggerOptions = (
-  logUrl: string | undefined,
-  logToken: string | undefined,
-): InitLoggerOptions => ({
+export const appLoggerOptions = (logUrl: string | undefined, logToken: string | undefined): InitLoggerOptions => ({
   ...(logUrl && logToken ? { grafana: { url: logUrl, token: logToken } } : {}),
   hasTempMemoryTransport: true,
   params: {

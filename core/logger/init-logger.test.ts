@@ -34,8 +34,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 let fetchMock: jest.Mock;
 const realFetch = globalThis.fetch;
 
-const pushed = (): LokiPushBody[] =>
-  fetchMock.mock.calls.map((call) => JSON.parse((call[1] as { body: string }).body) as LokiPushBody);
+const pushed = (): LokiPushBody[] => fetchMock.mock.calls.map((call) => JSON.parse((call[1] as { body: string }).body) as LokiPushBody);
 
 const shippedLines = () =>
   pushed().flatMap((b) => b.streams.flatMap((s) => s.values.map(([, line]) => JSON.parse(line) as Record<string, unknown>)));

@@ -44,19 +44,13 @@ const CONSOLE_COLORS = { info: 'blueBright', warn: 'yellowBright', error: 'redBr
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-export const initLogger = ({
-  grafana,
-  hasTempMemoryTransport = true,
-  params = {},
-}: InitLoggerOptions = {}): AppLogger => {
+export const initLogger = ({ grafana, hasTempMemoryTransport = true, params = {} }: InitLoggerOptions = {}): AppLogger => {
   const payload: Payload = { uuid: makeUuid() };
 
   const appKeyName = nonEmptyText(params.appKeyName) ? params.appKeyName : Config.get('appKeyName', 'Velorin');
   const appBranch = nonEmptyText(params.appBranch) ? params.appBranch : Config.get('appBranch', 'master');
   const isLocalDevelopment =
-    typeof params.isLocalDevelopment === 'boolean'
-      ? params.isLocalDevelopment
-      : Config.get('isLocalDevelopment', false);
+    typeof params.isLocalDevelopment === 'boolean' ? params.isLocalDevelopment : Config.get('isLocalDevelopment', false);
   const isTests = typeof params.isTests === 'boolean' ? params.isTests : Config.get('isTests', false);
 
   const shipping = grafana ? grafanaLokiTransport({ appKeyName, appBranch, grafana, payload }) : undefined;
@@ -71,9 +65,7 @@ export const initLogger = ({
   };
 
   // An undefined member stands for "not given", not for "clear the library's setting".
-  const passThrough = Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined),
-  ) as LoggerParams;
+  const passThrough = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as LoggerParams;
 
   const base = logger.createLogger<Transport, LevelName>({
     enabled: !isTests,

@@ -55,11 +55,14 @@ describe('buildPushBody', () => {
   });
 
   test.each([
-    ['a circular structure', (() => {
-      const loop: Record<string, unknown> = {};
-      loop.self = loop;
-      return [loop];
-    })()],
+    [
+      'a circular structure',
+      (() => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        return [loop];
+      })(),
+    ],
     ['a BigInt', [10n]],
   ])('%s gives "stringify error: ..." and leaves the other lines alone', (_name, rawMsg) => {
     const body = buildPushBody([entry('info', 'bad', rawMsg), entry('info', 'good')], identity, NOW);
@@ -107,9 +110,12 @@ describe('grafanaLokiTransport', () => {
   test.each<[string, () => Promise<{ ok: boolean }>]>([
     ['a rejecting fetch', () => Promise.reject(new Error('offline'))],
     ['a 500 answer', () => Promise.resolve({ ok: false })],
-    ['a fetch that throws at once', () => {
-      throw new Error('no network module');
-    }],
+    [
+      'a fetch that throws at once',
+      () => {
+        throw new Error('no network module');
+      },
+    ],
   ])('%s loses that batch quietly and later batches still go', async (_name, failure) => {
     const fetchFn = jest.fn<Promise<{ ok: boolean }>, Parameters<FetchLike>>(failure);
     const transport = makeTransport(fetchFn, 1);

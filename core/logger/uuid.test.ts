@@ -15,9 +15,12 @@ test('uses the native UUID when there is one', () => {
 test.each<[string, () => unknown]>([
   ['returns nothing', () => undefined],
   ['returns a non-string', () => 42],
-  ['throws', () => {
-    throw new Error('no native module');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('no native module');
+    },
+  ],
 ])('falls back to a v4 UUID when the native call %s', (_name, impl) => {
   randomUUID.mockImplementation(impl);
   const a = makeUuid();

@@ -1,7 +1,6 @@
 import type { ApiError } from './api-types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `message` member of a record, when it is non-empty text. */
 export const messageOf = (value: unknown): string | undefined => {
@@ -12,8 +11,7 @@ export const messageOf = (value: unknown): string | undefined => {
 /** A member of a record, or undefined. */
 export const memberOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The first candidate that is non-empty text, else the fallback. */
 export const firstText = (candidates: unknown[], fallback: string): string =>

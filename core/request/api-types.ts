@@ -23,13 +23,9 @@ export type ApiError =
   /** A sign-in answer without an access token. */
   | { kind: 'no-token'; message: string };
 
-export type ApiResponse<T = unknown> =
-  | { data: T | null; error: null; status: number }
-  | { data: null; error: ApiError; status: number };
+export type ApiResponse<T = unknown> = { data: T | null; error: null; status: number } | { data: null; error: ApiError; status: number };
 
-export type ActionResult<T = unknown> =
-  | { success: true; error: null; data: T }
-  | { success: false; error: ApiError; data: null };
+export type ActionResult<T = unknown> = { success: true; error: null; data: T } | { success: false; error: ApiError; data: null };
 
 /** The options a request function passes on to fetch; bodies are JSON text or multipart form data. */
 export type RequestOptions = Omit<RequestInit, 'body' | 'headers'> & {

@@ -1,4 +1,13 @@
-import { endFakeWaits, fakeWaits, loadAgainst, NodeBlob, NodeFormData, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import {
+  endFakeWaits,
+  fakeWaits,
+  loadAgainst,
+  NodeBlob,
+  NodeFormData,
+  sessionModules,
+  withDemoApi,
+  type DemoApi,
+} from '@/test-support/demo-api';
 
 const load = (api: DemoApi, extra?: Record<string, unknown>) =>
   loadAgainst(api.url, () => ({ ...(require('./perform-fetch') as typeof import('./perform-fetch')), ...sessionModules() }), extra);
@@ -29,7 +38,11 @@ describe('answers', () => {
     [
       "the toast prefers the body's data message",
       { status: 400, body: { StatusMessage: 'Bad request', data: { message: 'Name is missing' } } },
-      { data: null, error: { ...server(400, { StatusMessage: 'Bad request', data: { message: 'Name is missing' } }), message: 'Bad request' }, status: 400 },
+      {
+        data: null,
+        error: { ...server(400, { StatusMessage: 'Bad request', data: { message: 'Name is missing' } }), message: 'Bad request' },
+        status: 400,
+      },
       'Name is missing',
     ],
     [
@@ -145,7 +158,11 @@ describe('what is sent', () => {
     await postCheck();
     const form = new NodeFormData();
     form.append('image', new NodeBlob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
-    await app.performFetch(`${api.url}/user/add_profile_image`, { method: 'POST', body: form, headers: { 'Content-Type': 'application/json' } });
+    await app.performFetch(`${api.url}/user/add_profile_image`, {
+      method: 'POST',
+      body: form,
+      headers: { 'Content-Type': 'application/json' },
+    });
     const [check, upload] = api.requests();
     expect(check?.headers['content-type']).toBe('application/json');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -4,15 +4,7 @@ import { useAuthStore } from '../session/use-auth-store';
 import { showToast } from '../show-toast';
 import { describeApiError, firstText, memberOf, messageOf } from './api-error-text';
 import type { ApiError, ApiResponse, RequestOptions } from './api-types';
-import {
-  delay,
-  isFormData,
-  isSuccessStatus,
-  isUnderBaseUrl,
-  retryAfterSeconds,
-  sendPinned,
-  urlWithoutQuery,
-} from './request-helpers';
+import { delay, isFormData, isSuccessStatus, isUnderBaseUrl, retryAfterSeconds, sendPinned, urlWithoutQuery } from './request-helpers';
 
 export type PerformFetch = (url: string, options?: RequestOptions) => Promise<ApiResponse>;
 

@@ -41,15 +41,7 @@ export type PersistedAuth = {
 };
 
 export type AuthActionName =
-  | 'login'
-  | 'logout'
-  | 'register'
-  | 'checkEmail'
-  | 'pinController'
-  | 'getOwnInfo'
-  | 'recoverPassword'
-  | 'savePushToken'
-  | 'newPassword';
+  'login' | 'logout' | 'register' | 'checkEmail' | 'pinController' | 'getOwnInfo' | 'recoverPassword' | 'savePushToken' | 'newPassword';
 
 export type AuthFlags = { [K in AuthActionName as `${K}Loading`]: boolean } & {
   [K in AuthActionName as `${K}Error`]: ApiError | null;

@@ -101,9 +101,21 @@ describe('token exchange', () => {
   });
 
   test.each([
-    ['refuses the refresh token', async () => app.storeSecureData('refreshToken', 'rt-unknown'), undefined, 401, { StatusCode: 401, StatusMessage: 'Refresh token is invalid or expired.' }],
+    [
+      'refuses the refresh token',
+      async () => app.storeSecureData('refreshToken', 'rt-unknown'),
+      undefined,
+      401,
+      { StatusCode: 401, StatusMessage: 'Refresh token is invalid or expired.' },
+    ],
     ['answers 2xx without an access token', async () => undefined, { status: 200, body: { StatusCode: 200 } }, 200, { StatusCode: 200 }],
-    ['answers with a body that is not JSON', async () => undefined, { status: 502, text: 'Bad gateway' }, 502, { message: SESSION_EXPIRED }],
+    [
+      'answers with a body that is not JSON',
+      async () => undefined,
+      { status: 502, text: 'Bad gateway' },
+      502,
+      { message: SESSION_EXPIRED },
+    ],
   ])('when the server %s, the session ends quietly', async (_case, prepare, fault, status, data) => {
     await signIn();
     await prepare();
@@ -208,7 +220,12 @@ describe('answers', () => {
 
   test.each([
     ['a 426', '/login/pin/12345', { status: 426, body: { StatusMessage: 'Update the app.' } }, () => session().pinController('12345')],
-    ['an e-mail check error', '/user/check', { status: 500, body: { StatusMessage: 'Down.' } }, () => session().checkEmail({ email: 'a@b.test' })],
+    [
+      'an e-mail check error',
+      '/user/check',
+      { status: 500, body: { StatusMessage: 'Down.' } },
+      () => session().checkEmail({ email: 'a@b.test' }),
+    ],
   ])('%s is quiet', async (_case, path, fault, call) => {
     api.fault({ path, ...fault });
     expect((await call()).success).toBe(false);
@@ -216,8 +233,16 @@ describe('answers', () => {
   });
 
   test.each([
-    ['an error that is not JSON', { status: 502, text: '<html>' }, { kind: 'bad-answer', status: 502, data: { message: 'Bad Gateway' }, message: 'Bad Gateway' }],
-    ['no answer', { drop: true }, { kind: 'no-answer', status: 'NETWORK_ERROR', data: { message: 'fetch failed' }, message: 'fetch failed' }],
+    [
+      'an error that is not JSON',
+      { status: 502, text: '<html>' },
+      { kind: 'bad-answer', status: 502, data: { message: 'Bad Gateway' }, message: 'Bad Gateway' },
+    ],
+    [
+      'no answer',
+      { drop: true },
+      { kind: 'no-answer', status: 'NETWORK_ERROR', data: { message: 'fetch failed' }, message: 'fetch failed' },
+    ],
   ])('%s shows its toast even on a quiet URL', async (_case, fault, error) => {
     api.fault({ path: '/user/check', ...fault });
     expect((await session().checkEmail({ email: 'a@b.test' })).error).toEqual(error);
@@ -253,7 +278,11 @@ test('the pinning set-up is awaited before every request and before the exchange
 });
 
 test('the bearer token goes to the API server only', async () => {
-  const performAuthFetch = app.createAuthApiClient({ getToken: () => 'at-1', setToken: () => undefined, endSession: async () => undefined });
+  const performAuthFetch = app.createAuthApiClient({
+    getToken: () => 'at-1',
+    setToken: () => undefined,
+    endSession: async () => undefined,
+  });
   await performAuthFetch(`${api.url}/user/check`, { method: 'POST', body: '{"email":"a@b.test"}' });
   await performAuthFetch(`${api.url.replace('127.0.0.1', 'localhost')}/user/check`, { method: 'POST', body: '{"email":"a@b.test"}' });
   expect(api.requests('/user/check').map((request) => request.headers.authorization)).toEqual(['Bearer', undefined]);

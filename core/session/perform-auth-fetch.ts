@@ -31,7 +31,13 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 function sessionErrorMessage(body: unknown): string {
   const data = memberOf(body, 'data');
   return firstText(
-    [messageOf(data), messageOf(memberOf(data, 'data')), messageOf(memberOf(body, 'error')), memberOf(body, 'StatusMessage'), memberOf(body, 'message')],
+    [
+      messageOf(data),
+      messageOf(memberOf(data, 'data')),
+      messageOf(memberOf(body, 'error')),
+      memberOf(body, 'StatusMessage'),
+      memberOf(body, 'message'),
+    ],
     'An API error occurred.',
   );
 }

@@ -8,8 +8,7 @@ export const AUTH_META_KEY = 'auth-meta';
 /** The single plain record of older installations, access token included. */
 export const LEGACY_AUTH_KEY = 'auth-storage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasCredentials = (user: AuthUser | null) => user !== null && ('AuthToken' in user || 'RefreshToken' in user);
 

@@ -67,12 +67,26 @@ test.each([
   ['pinController', () => session().pinController('24680'), 'POST', '/login/pin/24680', undefined],
   [
     'register',
-    () => session().register({ Username: 'n@demo.test', Password: 'Secret12!', FirstName: 'N', LastName: 'M', LanguageCode: 'tr', Web_Mobile: 0 }),
+    () =>
+      session().register({
+        Username: 'n@demo.test',
+        Password: 'Secret12!',
+        FirstName: 'N',
+        LastName: 'M',
+        LanguageCode: 'tr',
+        Web_Mobile: 0,
+      }),
     'POST',
     '/user/create',
     { Username: 'n@demo.test', Password: 'Secret12!', FirstName: 'N', LastName: 'M', LanguageCode: 'tr', Web_Mobile: 0 },
   ],
-  ['recoverPassword', () => session().recoverPassword({ Username: 'password@demo.test' }), 'POST', '/user/password/reset', { Username: 'password@demo.test' }],
+  [
+    'recoverPassword',
+    () => session().recoverPassword({ Username: 'password@demo.test' }),
+    'POST',
+    '/user/password/reset',
+    { Username: 'password@demo.test' },
+  ],
 ])('%s sends its body and resolves with the answer', async (name, call, method, path, body) => {
   const result = await call();
   expect(result).toMatchObject({ success: true, data: { StatusCode: 200 } });
@@ -82,7 +96,11 @@ test.each([
 
 test('the signed-in actions: device registration and a new password from a reset link', async () => {
   await session().login(credentials);
-  const device = { data: JSON.stringify({ device_name: 'Pixel' }), expo_token: 'ExponentPushToken[x]', is_notifications_enabled: 1 as const };
+  const device = {
+    data: JSON.stringify({ device_name: 'Pixel' }),
+    expo_token: 'ExponentPushToken[x]',
+    is_notifications_enabled: 1 as const,
+  };
   expect((await session().savePushToken(device)).success).toBe(true);
   expect(api.server.state.devices).toEqual([expect.objectContaining(device)]);
 

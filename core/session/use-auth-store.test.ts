@@ -40,7 +40,11 @@ const meta = (record: object) => JSON.stringify(record);
 describe('restoring the session at start-up', () => {
   test.each<[string, Stored, PersistedAuth]>([
     ['a fresh installation stays signed out', {}, { token: null, user: null, isSignedIn: false }],
-    ['only an access token: the token, signed out', { secure: { 'auth-token': '"at-1"' } }, { token: 'at-1', user: null, isSignedIn: false }],
+    [
+      'only an access token: the token, signed out',
+      { secure: { 'auth-token': '"at-1"' } },
+      { token: 'at-1', user: null, isSignedIn: false },
+    ],
     [
       'a signed-in record without a readable token: signed in, no token',
       { plain: { 'auth-meta': meta({ user, isSignedIn: true }) } },
@@ -51,7 +55,11 @@ describe('restoring the session at start-up', () => {
       { secure: { 'auth-token': '"at-1"' }, plain: { 'auth-meta': meta({ user, isSignedIn: true }) } },
       { token: 'at-1', user, isSignedIn: true },
     ],
-    ['a record that is no JSON restores nothing', { secure: { 'auth-token': '"at-1"' }, plain: { 'auth-meta': '{oops' } }, { token: null, user: null, isSignedIn: false }],
+    [
+      'a record that is no JSON restores nothing',
+      { secure: { 'auth-token': '"at-1"' }, plain: { 'auth-meta': '{oops' } },
+      { token: null, user: null, isSignedIn: false },
+    ],
   ])('%s', async (_case, stored, restored) => {
     const app = start(stored);
     expect(session(app)).toEqual({ token: null, user: null, isSignedIn: false });
@@ -121,7 +129,11 @@ describe('local actions', () => {
 
   test.each([
     ['lacking both privacy fields gets the defaults', {}, { is_privacy_policy_needed: true, privacy_policy_agreed_at: null }],
-    ['keeps the values it holds', { is_privacy_policy_needed: false, privacy_policy_agreed_at: '2024-01-01' }, { is_privacy_policy_needed: false, privacy_policy_agreed_at: '2024-01-01' }],
+    [
+      'keeps the values it holds',
+      { is_privacy_policy_needed: false, privacy_policy_agreed_at: '2024-01-01' },
+      { is_privacy_policy_needed: false, privacy_policy_agreed_at: '2024-01-01' },
+    ],
   ])('a record %s', (_case, fields, expected) => {
     actions()._setCredentials({ token: 'at-1', user: { user_id: 1, ...fields } });
     expect(actions().user).toEqual({ user_id: 1, ...expected });
@@ -136,7 +148,12 @@ describe('local actions', () => {
     expect(session(app)).toEqual({
       token: 'at-sso',
       isSignedIn: true,
-      user: { Name: 'Ada', is_privacy_policy_needed: false, privacy_policy_agreed_at: '2025-01-01T00:00:00.000Z', profile_image_url: 'https://cdn.test/a.png' },
+      user: {
+        Name: 'Ada',
+        is_privacy_policy_needed: false,
+        privacy_policy_agreed_at: '2025-01-01T00:00:00.000Z',
+        profile_image_url: 'https://cdn.test/a.png',
+      },
     });
   });
 

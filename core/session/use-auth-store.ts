@@ -54,8 +54,7 @@ const withPrivacyDefaults = (user: AuthUser): AuthUser => ({
   privacy_policy_agreed_at: 'privacy_policy_agreed_at' in user ? user.privacy_policy_agreed_at : null,
 });
 
-const isRecord = (value: unknown): value is AuthUser =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is AuthUser => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const accessTokenOf = (data: unknown): string | null => {
   const token = memberOf(data, 'AuthToken');
@@ -101,8 +100,7 @@ export const useAuthStore = create<AuthState>()(
         return failed(error);
       }
 
-      const postJson = (url: string, body: unknown) => () =>
-        performAuthFetch(url, { method: 'POST', body: JSON.stringify(body) });
+      const postJson = (url: string, body: unknown) => () => performAuthFetch(url, { method: 'POST', body: JSON.stringify(body) });
 
       const setCredentials: AuthState['_setCredentials'] = ({ token, user }) => {
         const refreshToken = user.RefreshToken;
@@ -127,8 +125,7 @@ export const useAuthStore = create<AuthState>()(
           set(initialAuthState);
         },
 
-        checkEmail: (body) =>
-          runAction({ name: 'checkEmail', request: postJson(API_USER_CHECK, body), logTag: '[CheckEmail Error]' }),
+        checkEmail: (body) => runAction({ name: 'checkEmail', request: postJson(API_USER_CHECK, body), logTag: '[CheckEmail Error]' }),
 
         pinController: (code) =>
           runAction({
@@ -168,8 +165,7 @@ export const useAuthStore = create<AuthState>()(
 
         savePushToken: (body) => runAction({ name: 'savePushToken', request: postJson(API_USER_UPDATE_TOKEN, body) }),
 
-        newPassword: (body) =>
-          runAction({ name: 'newPassword', request: postJson(API_NEWPASSWORD, body), logTag: '[NewPassword Error]' }),
+        newPassword: (body) => runAction({ name: 'newPassword', request: postJson(API_NEWPASSWORD, body), logTag: '[NewPassword Error]' }),
 
         logout: async (): Promise<LogoutResult> => {
           set({ logoutLoading: true, logoutError: null });

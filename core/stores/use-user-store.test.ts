@@ -49,8 +49,16 @@ describe('uploadPhoto', () => {
 
 describe('checkPrivacyAgree', () => {
   test.each([
-    ["the server's values", undefined, { is_privacy_policy_needed: false, privacy_policy_agreed_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) }],
-    ['an empty answer: not needed, agreed now', { status: 200, body: {} }, { is_privacy_policy_needed: false, privacy_policy_agreed_at: expect.stringMatching(ISO_TIME) }],
+    [
+      "the server's values",
+      undefined,
+      { is_privacy_policy_needed: false, privacy_policy_agreed_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) },
+    ],
+    [
+      'an empty answer: not needed, agreed now',
+      { status: 200, body: {} },
+      { is_privacy_policy_needed: false, privacy_policy_agreed_at: expect.stringMatching(ISO_TIME) },
+    ],
     [
       'still needed without a time: agreed now all the same',
       { status: 200, body: { is_privacy_policy_needed: true } },
@@ -78,5 +86,10 @@ test('resetState restores the four fields', async () => {
   await app.useUserStore.getState().checkPrivacyAgree();
   expect(app.useUserStore.getState().checkPrivacyAgreeError).not.toBeNull();
   app.useUserStore.getState().resetState();
-  expect(app.useUserStore.getState()).toMatchObject({ uploadPhotoLoading: false, uploadPhotoError: null, checkPrivacyAgreeLoading: false, checkPrivacyAgreeError: null });
+  expect(app.useUserStore.getState()).toMatchObject({
+    uploadPhotoLoading: false,
+    uploadPhotoError: null,
+    checkPrivacyAgreeLoading: false,
+    checkPrivacyAgreeError: null,
+  });
 });

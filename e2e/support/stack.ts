@@ -10,9 +10,10 @@ import { startDemoServer } from '../../demo-server/server';
 import { startStaticServer } from '../../scripts/static-server';
 import { launchChromium } from './chromium';
 
-// The e2e web export is built against this API address (see the test script).
-export const E2E_API_PORT = 4100;
-export const E2E_WEB_PORT = 8100;
+// The e2e web export is built against this API address (see the test script); the
+// variables let two checkouts run their flows side by side.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 export const E2E_DIST = path.resolve(__dirname, '../../dist-e2e');
 export const ARTIFACTS = path.resolve(__dirname, '../artifacts');
 

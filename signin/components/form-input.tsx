@@ -25,7 +25,18 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
 }
 
 /** A text field bound to one field of a form; a caller's style replaces the underlined look. */
-export function FormInput<Values extends FieldValues>({ control, name, label, error, onChangeValue, onFocus, onBlur, style, ref, ...props }: FormInputProps<Values>) {
+export function FormInput<Values extends FieldValues>({
+  control,
+  name,
+  label,
+  error,
+  onChangeValue,
+  onFocus,
+  onBlur,
+  style,
+  ref,
+  ...props
+}: FormInputProps<Values>) {
   const { field } = useController({ control, name });
   const [focused, setFocused] = useState(false);
   const theme = useTheme();

@@ -42,7 +42,12 @@ export function LoginForm() {
             style={fieldLook}
           />
         </View>
-        <IconButton testID="toggle-password" icon={showPassword ? 'eye-off' : 'eye'} mode="icon" onPress={() => setShowPassword(!showPassword)} />
+        <IconButton
+          testID="toggle-password"
+          icon={showPassword ? 'eye-off' : 'eye'}
+          mode="icon"
+          onPress={() => setShowPassword(!showPassword)}
+        />
       </View>
       <Helper error={error} />
       <Pressable onPress={() => void goToForgotPassword()} style={styles.forgot}>

@@ -23,7 +23,13 @@ export function OnboardingSwiper() {
 
   return (
     <View style={styles.swiper}>
-      <PagerView ref={pager} testID="onboarding-pager" initialPage={0} style={styles.pager} onPageSelected={(event) => setPage(event.nativeEvent.position)}>
+      <PagerView
+        ref={pager}
+        testID="onboarding-pager"
+        initialPage={0}
+        style={styles.pager}
+        onPageSelected={(event) => setPage(event.nativeEvent.position)}
+      >
         {PAGES.map(({ title, image }, index) => (
           <Pressable key={title} style={styles.page} onPress={() => pager.current?.setPage(Math.min(index + 1, PAGES.length - 1))}>
             <Title style={styles.title}>{i18n.t(title)}</Title>

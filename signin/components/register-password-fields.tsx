@@ -20,7 +20,15 @@ export type RegisterPasswordFieldsProps = {
 };
 
 /** The password page of the registration forms: each key checks the password, the confirmation after a pause. */
-export function RegisterPasswordFields({ errors, trigger, checkConfirmation, onSubmit, passwordRef, confirmRef, ...props }: RegisterPasswordFieldsProps) {
+export function RegisterPasswordFields({
+  errors,
+  trigger,
+  checkConfirmation,
+  onSubmit,
+  passwordRef,
+  confirmRef,
+  ...props
+}: RegisterPasswordFieldsProps) {
   return (
     <PasswordPair
       {...props}

@@ -21,7 +21,9 @@ export function useOrientation(): ScreenTurn {
   const [turn, setTurn] = useState<ScreenTurn>(atStart);
   useEffect(() => {
     // A browser on a desktop refuses both calls: the screen simply stays as it is.
-    ScreenOrientation.unlockAsync().catch((failure: unknown) => appLogger.warn('[SSO] Could not release the orientation lock:', failureKind(failure)));
+    ScreenOrientation.unlockAsync().catch((failure: unknown) =>
+      appLogger.warn('[SSO] Could not release the orientation lock:', failureKind(failure)),
+    );
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
       setTurn(PORTRAIT.has(orientationInfo.orientation) ? 'portrait' : 'landscape'),
     );

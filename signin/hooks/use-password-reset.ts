@@ -25,7 +25,11 @@ const resolver = schemaResolver<ResetValues>(newPasswordValidationSchema);
 // Missing, 0 or not a number: no end instant, so the form never expires.
 const expiryOf = (timeStamp: string | undefined) => Number(timeStamp) * 1000;
 
-const expiredAt = (timeStamp: string | undefined): CountdownState => ({ timerId: makeUuid(), timeLeft: expiryOf(timeStamp), timeIsUp: true });
+const expiredAt = (timeStamp: string | undefined): CountdownState => ({
+  timerId: makeUuid(),
+  timeLeft: expiryOf(timeStamp),
+  timeIsUp: true,
+});
 
 /** A new password for the token of a reset link, while the link is valid. */
 export function usePasswordReset({ time_stamp, reset_token }: { time_stamp?: string; reset_token?: string }) {
@@ -43,7 +47,10 @@ export function usePasswordReset({ time_stamp, reset_token }: { time_stamp?: str
 
   useEffect(() => {
     // The countdown starts afresh a moment later, so a display of the old link never lingers.
-    const restart = setTimeout(() => setCurrentState({ timerId: makeUuid(), timeLeft: expiryOf(time_stamp), timeIsUp: false }), COUNTDOWN_RESTART_MS);
+    const restart = setTimeout(
+      () => setCurrentState({ timerId: makeUuid(), timeLeft: expiryOf(time_stamp), timeIsUp: false }),
+      COUNTDOWN_RESTART_MS,
+    );
     return () => clearTimeout(restart);
   }, [link, time_stamp]);
 

@@ -20,7 +20,11 @@ const FLOW: RegisterFlow = {
   failedTitleKey: 'registration_failed',
   failedFallbackKey: 'registration_failed_try_again',
   loginFailedTitleKey: 'login_failed_after_register',
-  logTags: { registerFailed: 'Registration failed:', loginFailed: 'Login failed after registration:', thrown: 'Submit error in useRegister:' },
+  logTags: {
+    registerFailed: 'Registration failed:',
+    loginFailed: 'Login failed after registration:',
+    thrown: 'Submit error in useRegister:',
+  },
 };
 
 /** The two-page registration of the e-mail the welcome screen checked: names, then the password. */

@@ -99,7 +99,9 @@ export function useWelcomeLogin() {
       appLogger.warn('[WelcomeLogin] No web host is set: the privacy policy cannot open');
       return;
     }
-    linking.openURL(url).catch((failure: unknown) => appLogger.warn('[WelcomeLogin] Opening the privacy policy failed:', failureKind(failure)));
+    linking
+      .openURL(url)
+      .catch((failure: unknown) => appLogger.warn('[WelcomeLogin] Opening the privacy policy failed:', failureKind(failure)));
   }, []);
 
   return {

@@ -10,6 +10,8 @@ export const FIRST_TIME_KEY = 'firstTime';
 /** Each showing of the welcome screen marks the walkthrough as seen. */
 export function useWelcome() {
   useEffect(() => {
-    storeData(FIRST_TIME_KEY, true).catch((failure: unknown) => appLogger.warn('[Welcome] Storing firstTime failed:', failureKind(failure)));
+    storeData(FIRST_TIME_KEY, true).catch((failure: unknown) =>
+      appLogger.warn('[Welcome] Storing firstTime failed:', failureKind(failure)),
+    );
   }, []);
 }

@@ -67,7 +67,9 @@ test.each([
   expect(await messages(registerValidationSchema, { Password: password, FirstName: 'Ada', LastName: 'Yılmaz' })).toEqual(
     expected ? { Password: expected } : {},
   );
-  expect(await messages(newPasswordValidationSchema, { NewPassword: password, Token: 't' })).toEqual(expected ? { NewPassword: expected } : {});
+  expect(await messages(newPasswordValidationSchema, { NewPassword: password, Token: 't' })).toEqual(
+    expected ? { NewPassword: expected } : {},
+  );
 });
 
 test.each([
@@ -108,7 +110,10 @@ test.each([
 
 test.each([
   [{ NewPassword: 'Ab1cd', confirmPassword: 'Ab1cd', Token: 't' }, {}],
-  [{ NewPassword: 'Ab1cd', confirmPassword: 'Ab1ce', Token: '' }, { confirmPassword: 'Passwords must match', Token: 'This field is required' }],
+  [
+    { NewPassword: 'Ab1cd', confirmPassword: 'Ab1ce', Token: '' },
+    { confirmPassword: 'Passwords must match', Token: 'This field is required' },
+  ],
 ])('a new password %j shows %j', async (values, expected) => {
   expect(await messages(newPasswordValidationSchema, values)).toEqual(expected);
 });

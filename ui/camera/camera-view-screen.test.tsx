@@ -97,7 +97,13 @@ describe('camera page', () => {
     expect(fakeCamera.shots).toEqual([{ exif: false }]);
     expect(fakeImageManipulator.calls).toEqual([{ uri: SHOT.uri, actions: [{ resize: { width: 1200 } }], save: JPEG_08 }]);
     press('Use Photo');
-    const saved = { uri: 'file:///data/cache/ImageManipulator/edit-1.jpg', width: 1200, height: 900, type: 'image/jpg', name: 'edit-1.jpg' };
+    const saved = {
+      uri: 'file:///data/cache/ImageManipulator/edit-1.jpg',
+      width: 1200,
+      height: 900,
+      type: 'image/jpg',
+      name: 'edit-1.jpg',
+    };
     expect(onSave).toHaveBeenCalledWith(saved);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(onCancel.mock.invocationCallOrder[0]!);
@@ -162,7 +168,7 @@ describe('camera page', () => {
 });
 
 describe('preview of a picked image', () => {
-  test('offers no retake, and Use Photo hands back the caller\'s record unchanged', async () => {
+  test("offers no retake, and Use Photo hands back the caller's record unchanged", async () => {
     const { onSave, onCancel } = renderScreen({ cameraMode: 'preview', tempImage: PICKED });
     await screen.findByText('Use Photo');
     expect(screen.queryByText('Retake Photo')).toBeNull();
@@ -206,7 +212,12 @@ describe('crop editor', () => {
 
   test('a dragged corner, applied and finished, replaces the image with the cropped JPEG', async () => {
     const { onSave } = await openEditor();
-    act(() => fireGestureHandler(getByGestureTestId('crop-topLeft'), [{ translationX: 0, translationY: 0 }, { translationX: 150, translationY: 112.5 }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('crop-topLeft'), [
+        { translationX: 0, translationY: 0 },
+        { translationX: 150, translationY: 112.5 },
+      ]),
+    );
     await pressAndSettle('Crop');
     await pressAndSettle('OK');
     expect(screen.queryByText('Crop')).toBeNull();

@@ -28,7 +28,7 @@ test('a pick gives the picker result with its items', async () => {
 
 test.each<[string, Parameters<typeof useSelectImage>, object]>([
   ['the defaults', [], { allowsEditing: true, aspect: [1, 1], quality: 1, mediaTypes: 'images' }],
-  ['the callers\' settings', [false, [4, 3], 0.8, undefined], { allowsEditing: false, aspect: [4, 3], quality: 0.8, mediaTypes: 'images' }],
+  ["the callers' settings", [false, [4, 3], 0.8, undefined], { allowsEditing: false, aspect: [4, 3], quality: 0.8, mediaTypes: 'images' }],
 ])('opens the picker with %s', async (_, args, options) => {
   await selectImage(...args);
   expect(fakeImagePicker.launches).toEqual([options]);

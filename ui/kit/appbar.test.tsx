@@ -11,7 +11,12 @@ describe('Appbar', () => {
   ])('%s, its 48-high row at the bottom, on white', (_, statusBarHeight, height) => {
     render(<Appbar testID="bar" statusBarHeight={statusBarHeight} />);
     expect(screen.getByTestId('bar')).toHaveStyle({ height, backgroundColor: '#ffffff', justifyContent: 'flex-end' });
-    expect(hostChildren(screen.getByTestId('bar'))[0]).toHaveStyle({ height: 48, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' });
+    expect(hostChildren(screen.getByTestId('bar'))[0]).toHaveStyle({
+      height: 48,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    });
   });
 
   test('a text child becomes a Text at the start, a false child takes no place, the action ends the row', () => {

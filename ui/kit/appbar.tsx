@@ -19,14 +19,9 @@ const isPlain = (child: ReactNode) => typeof child === 'string' || typeof child 
 
 /** The bar at the top of a screen: first child at the start, last at the end, the rest spread between. */
 export function AppbarHeader({ children, statusBarHeight = 0, style, ...props }: AppbarHeaderProps) {
-  const items = Children.toArray(children).map((child, index) =>
-    isPlain(child) ? <Text key={`text-${index}`}>{child}</Text> : child,
-  );
+  const items = Children.toArray(children).map((child, index) => (isPlain(child) ? <Text key={`text-${index}`}>{child}</Text> : child));
   return (
-    <View
-      style={[styles.bar, { backgroundColor: tokenColor('white100'), height: statusBarHeight + ROW_HEIGHT }, style]}
-      {...props}
-    >
+    <View style={[styles.bar, { backgroundColor: tokenColor('white100'), height: statusBarHeight + ROW_HEIGHT }, style]} {...props}>
       <View style={styles.row}>{items}</View>
     </View>
   );

@@ -9,7 +9,12 @@ describe('Avatar', () => {
     ['Image of size 48: a gray disc 48 across', 48, 48],
   ])('%s, without a picture', (_, size, diameter) => {
     render(<Avatar.Image testID="avatar" size={size} />);
-    expect(screen.getByTestId('avatar')).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: '#c2c2c2' });
+    expect(screen.getByTestId('avatar')).toHaveStyle({
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      backgroundColor: '#c2c2c2',
+    });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 

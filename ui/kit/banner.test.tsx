@@ -10,12 +10,20 @@ describe('Banner', () => {
     ['visible absent', undefined],
     ['visible false', false],
   ])('%s draws nothing', (_, visible) => {
-    render(<Banner testID="banner" visible={visible}>Slow</Banner>);
+    render(
+      <Banner testID="banner" visible={visible}>
+        Slow
+      </Banner>,
+    );
     expect(screen.queryByTestId('banner')).toBeNull();
   });
 
   test('the block: warning tint at alpha 20, 16 inside, 40 below what stands above; contentStyle over it', () => {
-    render(<Banner testID="banner" visible contentStyle={{ marginTop: 0 }}>Slow connection</Banner>);
+    render(
+      <Banner testID="banner" visible contentStyle={{ marginTop: 0 }}>
+        Slow connection
+      </Banner>,
+    );
     expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#FFC10720', padding: 16, marginTop: 0 });
     expect(screen.getByText('Slow connection')).toHaveStyle({ fontSize: 14, color: '#000000' });
   });
@@ -24,7 +32,11 @@ describe('Banner', () => {
     ['a glyph name shows that glyph', 'wifi-alert', glyph('wifi-alert')],
     ['a true value shows "information"', true, glyph('information')],
   ])('icon: %s in the warning colour, 12 before the message', (_, icon, character) => {
-    render(<Banner visible icon={icon}>Slow</Banner>);
+    render(
+      <Banner visible icon={icon}>
+        Slow
+      </Banner>,
+    );
     expect(screen.getByText(character)).toHaveStyle({ color: '#FFC107', fontSize: 24 });
     expect(hostParent(screen.getByText(character))).toHaveStyle({ marginRight: 12 });
   });
@@ -45,7 +57,14 @@ describe('Banner', () => {
     const ok = jest.fn();
     const later = jest.fn();
     render(
-      <Banner testID="banner" visible actions={[{ label: 'OK', onPress: ok }, { label: 'Later', onPress: later }]}>
+      <Banner
+        testID="banner"
+        visible
+        actions={[
+          { label: 'OK', onPress: ok },
+          { label: 'Later', onPress: later },
+        ]}
+      >
         Slow
       </Banner>,
     );

@@ -23,16 +23,7 @@ export type BannerProps = ViewProps & {
 };
 
 /** A notice tinted with the warning colour; hiding it is the caller's business. */
-export default function Banner({
-  visible = false,
-  icon,
-  actions = [],
-  children,
-  contentStyle,
-  style,
-  type: _type,
-  ...props
-}: BannerProps) {
+export default function Banner({ visible = false, icon, actions = [], children, contentStyle, style, type: _type, ...props }: BannerProps) {
   const warning = getColorValue(useTheme().warning);
   if (visible !== true) return null;
   const glyph: IconName | undefined = typeof icon === 'string' ? (icon as IconName) : icon ? 'information' : undefined;

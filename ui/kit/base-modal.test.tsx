@@ -41,9 +41,17 @@ describe('BaseModal', () => {
   });
 
   test('a transparent fading window, shown while visible; other properties reach it', () => {
-    const { rerender } = render(<Modal visible={false} testID="window" statusBarTranslucent><NativeText>Body</NativeText></Modal>);
+    const { rerender } = render(
+      <Modal visible={false} testID="window" statusBarTranslucent>
+        <NativeText>Body</NativeText>
+      </Modal>,
+    );
     expect(screen.queryByText('Body')).toBeNull();
-    rerender(<Modal visible testID="window" statusBarTranslucent><NativeText>Body</NativeText></Modal>);
+    rerender(
+      <Modal visible testID="window" statusBarTranslucent>
+        <NativeText>Body</NativeText>
+      </Modal>,
+    );
     expect(screen.getByTestId('window')).toHaveProp('transparent', true);
     expect(screen.getByTestId('window')).toHaveProp('animationType', 'fade');
     expect(screen.getByTestId('window')).toHaveProp('statusBarTranslucent', true);

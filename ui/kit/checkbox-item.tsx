@@ -43,17 +43,9 @@ export function CheckboxItem({
       {checked ? <Glyph name="check" size={16} color={mode === 'ios' ? checkedColor : '#fff'} /> : null}
     </View>
   );
-  const text = label ? (
-    <Text style={[styles.label, leading ? styles.afterBox : styles.beforeBox, labelStyle]}>{label}</Text>
-  ) : null;
+  const text = label ? <Text style={[styles.label, leading ? styles.afterBox : styles.beforeBox, labelStyle]}>{label}</Text> : null;
   return (
-    <Pressable
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      className={className}
-      style={[styles.row, style]}
-      {...props}
-    >
+    <Pressable disabled={disabled} onPress={disabled ? undefined : onPress} className={className} style={[styles.row, style]} {...props}>
       {leading ? box : text}
       {leading ? text : box}
     </Pressable>

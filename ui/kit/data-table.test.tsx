@@ -27,7 +27,11 @@ describe('DataTable', () => {
   });
 
   test('a cell lays textStyle over style', () => {
-    render(<DataTable.Cell style={{ color: '#111111', textAlign: 'right' }} textStyle={{ color: '#222222' }}>7</DataTable.Cell>);
+    render(
+      <DataTable.Cell style={{ color: '#111111', textAlign: 'right' }} textStyle={{ color: '#222222' }}>
+        7
+      </DataTable.Cell>,
+    );
     expect(screen.getByText('7')).toHaveStyle({ color: '#222222', textAlign: 'right' });
   });
 });

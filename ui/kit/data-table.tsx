@@ -13,10 +13,7 @@ function DataTableRoot({ children, ...props }: BoxProps) {
 
 export function DataTableHeader({ children, style, ...props }: BoxProps) {
   return (
-    <View
-      style={[styles.row, { backgroundColor: tokenColor('white300'), borderBottomColor: tokenColor('gray300') }, style]}
-      {...props}
-    >
+    <View style={[styles.row, { backgroundColor: tokenColor('white300'), borderBottomColor: tokenColor('gray300') }, style]} {...props}>
       {children}
     </View>
   );

@@ -30,7 +30,15 @@ describe('FAB', () => {
 
   test('an icon function gets 24 and white; the label follows; style comes last', () => {
     const onPress = jest.fn();
-    render(<FAB testID="fab" icon={({ size, color }) => <View testID={`icon-${size}-${color}`} />} label="New" onPress={onPress} style={{ bottom: 80 }} />);
+    render(
+      <FAB
+        testID="fab"
+        icon={({ size, color }) => <View testID={`icon-${size}-${color}`} />}
+        label="New"
+        onPress={onPress}
+        style={{ bottom: 80 }}
+      />,
+    );
     expect(screen.getByTestId('icon-24-#ffffff')).toBeOnTheScreen();
     expect(screen.getByText('New')).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByTestId('fab')).toHaveStyle({ bottom: 80 });

@@ -22,11 +22,7 @@ function FABRoot({ icon, label, size = MAIN_SIZE, style, ...props }: FABProps) {
   const color = tokenColor('white100');
   return (
     <Pressable
-      style={[
-        styles.fab,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: tokenColor('primary') },
-        style,
-      ]}
+      style={[styles.fab, { width: size, height: size, borderRadius: size / 2, backgroundColor: tokenColor('primary') }, style]}
       {...props}
     >
       {renderIcon(icon, { size: ICON_SIZE, color })}

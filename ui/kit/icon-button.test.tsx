@@ -22,7 +22,11 @@ describe('IconButton', () => {
     ['contained by default: gray100 fill, no border', {}, { backgroundColor: '#e3e3e3', borderWidth: 0 }],
     ['contained with a fill', { containerColor: '#FF0000' }, { backgroundColor: '#FF0000', borderWidth: 0 }],
     ['contained with a transparent fill', { containerColor: 'transparent' }, { backgroundColor: 'transparent', borderWidth: 0 }],
-    ['contained-tonal: a gray300 border of 0.5', { mode: 'contained-tonal', containerColor: getTokens().color.white }, { backgroundColor: '#ffffff', borderWidth: 0.5 }],
+    [
+      'contained-tonal: a gray300 border of 0.5',
+      { mode: 'contained-tonal', containerColor: getTokens().color.white },
+      { backgroundColor: '#ffffff', borderWidth: 0.5 },
+    ],
     ['icon mode ignores the fill', { mode: 'icon', containerColor: '#FF0000' }, { backgroundColor: 'transparent', borderWidth: 0 }],
     ['text mode has no fill', { mode: 'text' }, { backgroundColor: 'transparent', borderWidth: 0 }],
   ])('%s', (_, props, look) => {
@@ -36,7 +40,10 @@ describe('IconButton', () => {
   });
 
   test.each([
-    ['a function gets the size and the resolved colour', ({ size, color }: { size: number; color: string }) => <View testID={`icon-${size}-${color}`} />],
+    [
+      'a function gets the size and the resolved colour',
+      ({ size, color }: { size: number; color: string }) => <View testID={`icon-${size}-${color}`} />,
+    ],
     ['an element shows unchanged', <View key="icon" testID="icon-26-#FFF" />],
   ])('icon: %s', (_, icon) => {
     render(<IconButton icon={icon} size={26} iconColor="#FFF" />);

@@ -1,13 +1,7 @@
 // The one way to the component kit: screens and widgets import from here only.
 export { default as Button, type BaseButtonProps, type ButtonVariant } from './base-button';
 export { default as Text, type TextProps, type TextVariant } from './text';
-export {
-  default as Checkbox,
-  CheckboxAndroid,
-  CheckboxIOS,
-  type CheckboxAndroidProps,
-  type CheckboxProps,
-} from './checkbox';
+export { default as Checkbox, CheckboxAndroid, CheckboxIOS, type CheckboxAndroidProps, type CheckboxProps } from './checkbox';
 export type { CheckboxItemProps } from './checkbox-item';
 export { default as Switch, type SwitchProps } from './switch';
 export { default as RadioButton, type RadioButtonGroupProps, type RadioButtonItemProps } from './radio-button';

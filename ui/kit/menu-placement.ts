@@ -10,8 +10,7 @@ const GAP = 8;
 const UNMEASURED_OFFSET = 60;
 export const DEFAULT_PANEL_WIDTH = 200;
 
-export const sameRect = (a: AnchorRect, b: AnchorRect) =>
-  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+export const sameRect = (a: AnchorRect, b: AnchorRect) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /**
  * Where the panel stands: right-aligned with the anchor (never nearer than 16 to the
@@ -28,7 +27,5 @@ export function placePanel(rect: AnchorRect, panelWidth: number, anchorPosition:
       bottom: undefined,
     };
   }
-  return below
-    ? { right: EDGE, bottom: UNMEASURED_OFFSET, left: undefined }
-    : { right: EDGE, top: UNMEASURED_OFFSET, left: undefined };
+  return below ? { right: EDGE, bottom: UNMEASURED_OFFSET, left: undefined } : { right: EDGE, top: UNMEASURED_OFFSET, left: undefined };
 }

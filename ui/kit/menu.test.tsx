@@ -11,7 +11,9 @@ let anchorRect: Rect = [0, 0, 0, 0];
 beforeEach(() => {
   jest.useFakeTimers();
   // The platform reports every view at the anchor's place.
-  jest.spyOn(View.prototype as unknown as { measureInWindow: (done: (...rect: Rect) => void) => void }, 'measureInWindow').mockImplementation((done) => done(...anchorRect));
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (done: (...rect: Rect) => void) => void }, 'measureInWindow')
+    .mockImplementation((done) => done(...anchorRect));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -41,7 +43,12 @@ describe('Menu placement', () => {
     ['right-aligned with the anchor, 8 below it', [300, 100, 44, 40], { contentStyle: { width: 250 } }, { left: 94, top: 148 }],
     ['never nearer than 16 to the left edge', [10, 100, 44, 40], {}, { left: 16, top: 148 }],
     ['the default width of 200 for placing', [300, 100, 44, 40], {}, { left: 144 }],
-    ['any other anchorPosition: the top edge 8 above the anchor top', [300, 100, 44, 40], { anchorPosition: 'top' }, { left: 144, top: 92 }],
+    [
+      'any other anchorPosition: the top edge 8 above the anchor top',
+      [300, 100, 44, 40],
+      { anchorPosition: 'top' },
+      { left: 144, top: 92 },
+    ],
     ['unmeasured, "bottom": 16 from the right, 60 from the bottom', [0, 0, 0, 0], {}, { right: 16, bottom: 60 }],
     ['unmeasured, any other: 16 from the right, 60 from the top', [0, 0, 0, 0], { anchorPosition: 'top' }, { right: 16, top: 60 }],
   ])('%s', (_, rect, props, placed) => {
@@ -126,7 +133,11 @@ describe('Menu dismissal', () => {
   });
 
   test('hidden, only the anchor shows', () => {
-    render(<Menu visible={false} anchor={anchor()}>{<Menu.Item title="Sign out" />}</Menu>);
+    render(
+      <Menu visible={false} anchor={anchor()}>
+        {<Menu.Item title="Sign out" />}
+      </Menu>,
+    );
     expect(screen.getByText('Open')).toBeOnTheScreen();
     expect(screen.queryByText('Sign out')).toBeNull();
   });

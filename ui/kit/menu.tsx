@@ -1,14 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Modal,
   Pressable,
@@ -17,7 +7,7 @@ import {
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
-    type ViewStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { DEFAULT_PANEL_WIDTH, NO_RECT, placePanel, sameRect, type AnchorRect } from './menu-placement';

@@ -15,10 +15,22 @@ describe('RadioButton.Item', () => {
     ['not selected, with an unchecked colour: the ring in it', { uncheckedColor: '#123456' }, '#123456'],
   ])('%s', (_, props, ring) => {
     render(<RadioButton.Item label="Blue" {...props} />);
-    expect(screen.getByTestId('radio-ring')).toHaveStyle({ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: ring, marginRight: 4 });
+    expect(screen.getByTestId('radio-ring')).toHaveStyle({
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: ring,
+      marginRight: 4,
+    });
     if (props.checked) {
       expect(screen.getByText(check)).toHaveStyle({ color: '#fff', fontSize: 16 });
-      expect(hostChildren(screen.getByTestId('radio-ring'))[0]).toHaveStyle({ width: 18, height: 18, borderRadius: 5, backgroundColor: ring });
+      expect(hostChildren(screen.getByTestId('radio-ring'))[0]).toHaveStyle({
+        width: 18,
+        height: 18,
+        borderRadius: 5,
+        backgroundColor: ring,
+      });
     } else {
       expect(screen.queryByText(check)).toBeNull();
     }

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Glyph } from './icon';
 import { colorOr, type KitColor } from './resolve-color';
@@ -21,7 +30,16 @@ export type RadioButtonItemProps = {
 };
 
 /** A labelled ring. It draws `checked` as given: the group does not drive it. */
-export function RadioButtonItem({ label, checked = false, onPress, color, uncheckedColor, labelStyle, style, className }: RadioButtonItemProps) {
+export function RadioButtonItem({
+  label,
+  checked = false,
+  onPress,
+  color,
+  uncheckedColor,
+  labelStyle,
+  style,
+  className,
+}: RadioButtonItemProps) {
   const checkedColor = colorOr(color, 'primary');
   return (
     <Pressable onPress={onPress} style={style} className={className}>

@@ -9,5 +9,4 @@ export type KitColor = string | ColorVariable;
 export const tokenColor = (name: ColorTokenName): string => getColorValue(getTokens().color[name]);
 
 /** The caller's colour when it resolves to one, else the token's. */
-export const colorOr = (color: KitColor | undefined, fallback: ColorTokenName): string =>
-  getColorValue(color) ?? tokenColor(fallback);
+export const colorOr = (color: KitColor | undefined, fallback: ColorTokenName): string => getColorValue(color) ?? tokenColor(fallback);

@@ -9,7 +9,12 @@ const clearIcon = glyph('close-circle');
 describe('Searchbar', () => {
   test('a pill with a gray300 border on gray100Light, showing "Search" in gray500 by default', () => {
     render(<Searchbar testID="search" />);
-    expect(screen.getByTestId('search')).toHaveStyle({ borderRadius: 24, borderWidth: 1, borderColor: '#c2c2c2', backgroundColor: '#e3e3e377' });
+    expect(screen.getByTestId('search')).toHaveStyle({
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: '#c2c2c2',
+      backgroundColor: '#e3e3e377',
+    });
     expect(screen.getByPlaceholderText('Search')).toHaveProp('placeholderTextColor', '#a4a4a4');
     expect(screen.getByPlaceholderText('Search')).toHaveStyle({ fontSize: 16 });
   });
@@ -34,13 +39,7 @@ describe('Searchbar', () => {
 
   test('the clear button empties the text first, then calls onClearIconPress', () => {
     const calls: string[] = [];
-    render(
-      <Searchbar
-        value="quiz"
-        onChangeText={(text) => calls.push(`change:${text}`)}
-        onClearIconPress={() => calls.push('clear')}
-      />,
-    );
+    render(<Searchbar value="quiz" onChangeText={(text) => calls.push(`change:${text}`)} onClearIconPress={() => calls.push('clear')} />);
     fireEvent.press(screen.getByText(clearIcon));
     expect(calls).toEqual(['change:', 'clear']);
     expect(screen.getByDisplayValue('quiz')).toBeOnTheScreen();

@@ -50,7 +50,15 @@ describe('SegmentedButtons', () => {
 
   test('given colours apply to icon and label alike; the selected background wins over the style', () => {
     const buttons: SegmentButton[] = [
-      { value: 'a', label: 'A', icon, checkedColor: '#111111', uncheckedColor: '#222222', checkedBgColor: '#FFFFFF', style: { width: '20%', backgroundColor: 'red' } },
+      {
+        value: 'a',
+        label: 'A',
+        icon,
+        checkedColor: '#111111',
+        uncheckedColor: '#222222',
+        checkedBgColor: '#FFFFFF',
+        style: { width: '20%', backgroundColor: 'red' },
+      },
       { value: 'b', label: 'B', icon, checkedColor: '#111111', uncheckedColor: '#222222', style: { width: '80%' } },
     ];
     render(<SegmentedButtons value="a" buttons={buttons} />);
@@ -69,7 +77,16 @@ describe('SegmentedButtons', () => {
 
   test('a press on another segment reports its value; the caller decides what shows', () => {
     const onValueChange = jest.fn();
-    render(<SegmentedButtons value="a" onValueChange={onValueChange} buttons={[{ value: 'a', label: 'A' }, { value: 'b', label: 'B' }]} />);
+    render(
+      <SegmentedButtons
+        value="a"
+        onValueChange={onValueChange}
+        buttons={[
+          { value: 'a', label: 'A' },
+          { value: 'b', label: 'B' },
+        ]}
+      />,
+    );
     fireEvent.press(screen.getByText('B'));
     expect(onValueChange).toHaveBeenCalledWith('b');
     expect(screen.getByText('A')).toHaveStyle({ fontWeight: '600' });

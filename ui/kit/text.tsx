@@ -69,8 +69,7 @@ const FALLBACK_STEP = 9;
 const BODY_STEP = 4;
 const HEADING_NAME = /title|headline|display/;
 
-const validOr = (value: number | undefined, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const validOr = (value: number | undefined, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** Size, family and line height of a variant. */
 function variantStyle(variant: string) {

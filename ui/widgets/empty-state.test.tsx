@@ -8,7 +8,12 @@ describe('EmptyState', () => {
   test('without properties: the inbox glyph on its badge and "No data yet", no description', () => {
     render(<EmptyState />);
     expect(screen.getByText(glyph('inbox-outline'))).toHaveStyle({ fontSize: 40, color: '#1a237e' });
-    expect(hostParent(screen.getByText(glyph('inbox-outline')))).toHaveStyle({ width: 88, height: 88, borderRadius: 44, backgroundColor: '#F2F5FD' });
+    expect(hostParent(screen.getByText(glyph('inbox-outline')))).toHaveStyle({
+      width: 88,
+      height: 88,
+      borderRadius: 44,
+      backgroundColor: '#F2F5FD',
+    });
     expect(screen.getByText('No data yet')).toHaveStyle({ fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#1a237e' });
     expect(screen.queryByText('When new items are available, they will appear here.')).toBeNull();
   });

@@ -34,7 +34,12 @@ describe('dialog Modal', () => {
 
   test('the box: white, radius 12, 24 inside, 20 outside', () => {
     dialog();
-    expect(hostParent(screen.getByText('Privacy Policy'))).toHaveStyle({ backgroundColor: '#fff', borderRadius: 12, padding: 24, margin: 20 });
+    expect(hostParent(screen.getByText('Privacy Policy'))).toHaveStyle({
+      backgroundColor: '#fff',
+      borderRadius: 12,
+      padding: 24,
+      margin: 20,
+    });
   });
 
   test.each<[string, Partial<ModalProps>, number[]]>([

@@ -11,7 +11,10 @@ const DEFAULT_BACKGROUND = 'https://assets.test/assets/images/quiz_background/qu
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings');
-  return { ...actual, settings: { ...actual.settings, defaultBackgroundUrl: 'https://assets.test/assets/images/quiz_background/quiz_background.png' } };
+  return {
+    ...actual,
+    settings: { ...actual.settings, defaultBackgroundUrl: 'https://assets.test/assets/images/quiz_background/quiz_background.png' },
+  };
 });
 
 const signInWith = (mobile_background?: string) =>

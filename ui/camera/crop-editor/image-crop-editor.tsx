@@ -97,9 +97,7 @@ export function ImageCropEditor({ uri, saveOptions, doneText, cropText, processi
   const finish = () =>
     work(async (current) => {
       const edited = await cropOf(current);
-      const result = edited.cropped
-        ? edited
-        : { ...(await imageManipulator.manipulate(edited.uri, [], saveOptions)), cropped: false };
+      const result = edited.cropped ? edited : { ...(await imageManipulator.manipulate(edited.uri, [], saveOptions)), cropped: false };
       onDone({ uri: result.uri, width: result.width, height: result.height, cropped: result.cropped });
       onClose();
     });
