@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import i18n from '@/locales/i18n';
-import { titleHeader } from '@/shell/title-header';
+import { titleHeader } from '@/ui/widgets/title-header';
 
 export function AccountNavigator() {
   return (

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { titleHeader } from '@/shell/title-header';
+import { titleHeader } from '@/ui/widgets/title-header';
 
 export function LibraryNavigator() {
   return (

@@ -9,7 +9,7 @@ import { fakeMonitoring } from '@/platform/monitoring.fake';
 import { CrashlyticsService } from './crashlytics-service';
 import { ErrorHelper } from './error-helper';
 import { FirebaseService } from './firebase-service';
-import { navigationHolder, useNavigationHolder } from './navigation-holder';
+import { navigationHolder, useNavigationHolder } from '@/core/navigation-holder';
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },

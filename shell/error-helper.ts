@@ -6,7 +6,7 @@ import { globalErrors } from '@/platform/global-errors';
 import { CrashlyticsService } from './crashlytics-service';
 import { messageText, reportText, stackText } from './error-text';
 import { FirebaseService } from './firebase-service';
-import { navigationHolder } from './navigation-holder';
+import { navigationHolder } from '@/core/navigation-holder';
 
 export const UNKNOWN_ROUTE = 'UnknownRoute';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { titleHeader } from './title-header';
+import { titleHeader } from '@/ui/widgets/title-header';
 
 /** The home tab's stack: its two screens draw their own tops; any other screen gets the title header. */
 export function HomeNavigator() {

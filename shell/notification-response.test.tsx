@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useNotificationStore, type InboxNotification } from '@/account/use-notification-store';
 import { fakePush, pushNotification } from '@/platform/push.fake';
 
-import { EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { useNotificationsPermissions } from './use-notifications-permissions';
 
 jest.mock('@/core/logger/app-logger', () => ({

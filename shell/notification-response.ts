@@ -6,7 +6,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { push } from '@/platform/push';
 import type { PushResponse } from '@/platform/push.types';
 
-import { EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
 
 const READ_DELAY_MS = 100;

@@ -4,7 +4,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakePush } from '@/platform/push.fake';
 
 import { keepBackgroundPush } from './background-push';
-import { EVENT_NOTIFICATION, EventBus } from './event-bus';
+import { EVENT_NOTIFICATION, EventBus } from '@/core/event-bus';
 import { BACKGROUND_NOTIFICATION_TASK, setUpPushHandling } from './push-notifications';
 
 jest.mock('@/core/logger/app-logger', () => ({

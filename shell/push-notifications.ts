@@ -5,7 +5,7 @@ import { push } from '@/platform/push';
 import type { BackgroundTaskBody } from '@/platform/push.types';
 
 import { keepBackgroundPush } from './background-push';
-import { EVENT_NOTIFICATION, EventBus } from './event-bus';
+import { EVENT_NOTIFICATION, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND_NOTIFICATION_TASK';

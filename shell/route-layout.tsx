@@ -20,7 +20,7 @@ import { IndexLayout } from './index-layout';
 import { LoadingScreen } from './loading-screen';
 import { lockPortrait } from './lock-portrait';
 import { runModuleStartUp } from './module-start-up';
-import { useNavigationHolder } from './navigation-holder';
+import { useNavigationHolder } from '@/core/navigation-holder';
 import { SlowConnectionBanner } from './slow-connection-banner';
 import { StylingProvider } from './styling-provider';
 import { useAppReadiness } from './use-app-readiness';

@@ -14,7 +14,7 @@ import { fakePush } from '@/platform/push.fake';
 
 import { checkStoreUpdate } from './check-store-update';
 import { CrashlyticsService } from './crashlytics-service';
-import { EVENT_NOTIFICATION, EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { EVENT_NOTIFICATION, EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { TabsNavigator } from './tabs-navigator';
 
 jest.mock('@/core/logger/app-logger', () => ({

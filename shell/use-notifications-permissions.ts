@@ -4,7 +4,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { push } from '@/platform/push';
 import type { PushChannel } from '@/platform/push.types';
 
-import { EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
 import { handleLastNotificationResponse, handleSetBadgeCountBackground } from './notification-response';
 import { getDeviceInfo, getPushToken } from './push-registration';

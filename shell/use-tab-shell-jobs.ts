@@ -8,7 +8,7 @@ import { useCheckPrivacyAgree } from '@/core/stores/use-user-store';
 import { keepBackgroundPush } from './background-push';
 import { checkStoreUpdate } from './check-store-update';
 import { CrashlyticsService } from './crashlytics-service';
-import { EVENT_NOTIFICATION, EVENT_NOTIFYCOUNT, EventBus } from './event-bus';
+import { EVENT_NOTIFICATION, EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
 import { identifyUser, updateCrashlytics } from './update-crashlytics';
 

@@ -1,4 +1,4 @@
-import { EventBus } from '@/shell/event-bus';
+import { EventBus } from '@/core/event-bus';
 
 /** Pushes a signed-out route from anywhere while the signed-out stack is mounted; nothing sends it yet. */
 export const EVENT_NAVIGATION = 'EVENT_NAVIGATION';

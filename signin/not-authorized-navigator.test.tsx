@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
-import { EventBus } from '@/shell/event-bus';
+import { EventBus } from '@/core/event-bus';
 
 import { EVENT_NAVIGATION, type NavigationEvent } from './navigation-event';
 import { fakeApi, openSignin, resetSignin } from './sign-in-test-kit';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import i18n from '@/locales/i18n';
-import { titleHeader } from '@/shell/title-header';
+import { titleHeader } from '@/ui/widgets/title-header';
 import { getColorValue, getTokens } from '@/ui/kit';
 
 import { onNavigationEvent } from './navigation-event';

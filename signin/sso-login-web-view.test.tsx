@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakeDialogs } from '@/platform/dialogs.fake';
 import { fakeLinking } from '@/platform/linking.fake';
 import { fakeWebView } from '@/platform/web-view.fake';
-import { EVENT_SCORM_PROGRESS, EventBus } from '@/shell/event-bus';
+import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
 
 import { fakeApi, openSignin, resetSignin, type FakeAnswer } from './sign-in-test-kit';
 import { SSOLoginWebView } from './sso-login-web-view';

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/web-view';
 import type { WebViewHandle, WebViewLoadError, WebViewNavigation } from '@/platform/web-view.types';
-import { EVENT_SCORM_PROGRESS, EventBus } from '@/shell/event-bus';
+import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
 import { IconButton } from '@/ui/kit';
 
 import { failureMessage } from './failure-kind';
