@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import { isPlainRecord, mergeInto, type PlainRecord } from './deep-merge';
-import type { AppLogger } from './logger/init-logger';
+import type { AppLogger } from './logger/types';
 
 export type ConfigParams = {
   isLocalDevelopment: boolean;

@@ -3,14 +3,13 @@ import {
   logger,
   type configLoggerType,
   type ConsoleTransportOptions,
-  type LoggerInstance,
   type transportFunctionType,
 } from 'react-native-logs';
 
 import { Config } from '../config';
 import { grafanaLokiTransport } from './loki-transport';
 import { tempMemoryTransport } from './memory-transport';
-import type { GrafanaSettings, LevelName, Payload } from './types';
+import type { AppLogger, GrafanaSettings, LevelName, Payload } from './types';
 import { makeUuid } from './uuid';
 
 type Transport = transportFunctionType<ConsoleTransportOptions>;
@@ -32,10 +31,6 @@ export type InitLoggerOptions = {
   grafana?: GrafanaSettings;
   hasTempMemoryTransport?: boolean;
   params?: LoggerParams;
-};
-
-export type AppLogger = LoggerInstance<LevelName> & {
-  setPayload: (key: string, value: unknown) => void;
 };
 
 const LEVELS: Record<LevelName, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4 };
