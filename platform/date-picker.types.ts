@@ -13,6 +13,8 @@ export type NativeDatePickerProps = {
   locale?: string;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** The buttons' texts where the app draws the picker itself; the phone's dialog has its own. */
+  texts: { cancel: string; ok: string };
   /** One call per opening: the event, and the picked day on a pick. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
   testID?: string;

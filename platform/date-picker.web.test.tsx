@@ -5,9 +5,11 @@ import { NativeDatePicker } from './date-picker.web';
 
 const value = new Date(2025, 2, 10, 9, 30);
 
-function open(props: { minimumDate?: Date; maximumDate?: Date } = {}) {
+const texts = { cancel: 'Cancel', ok: 'OK' };
+
+function open(props: { minimumDate?: Date; maximumDate?: Date; locale?: string; texts?: typeof texts } = {}) {
   const onChange = jest.fn();
-  render(<NativeDatePicker value={value} mode="date" display="default" locale="en" onChange={onChange} {...props} />);
+  render(<NativeDatePicker value={value} mode="date" display="default" locale="en" texts={texts} onChange={onChange} {...props} />);
   return onChange;
 }
 
@@ -33,6 +35,13 @@ describe('the browser date picker', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ type: 'dismissed' }, undefined);
+  });
+
+  test("its buttons show the caller's texts", () => {
+    const onChange = open({ locale: 'tr', texts: { cancel: 'İptal', ok: 'Tamam' } });
+    expect(screen.getByText('İptal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, value);
   });
 
   test('turns the month both ways', () => {

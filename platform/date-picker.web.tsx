@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '@/locales/i18n';
-
-import { monthWeeks, onDayOf, sameDay, withinLimits } from './calendar-month';
+import { monthWeeks, onDayOf, sameDay, withinLimits } from './date-picker.calendar';
 import type { DatePickerEvent, NativeDatePickerComponent } from './date-picker.types';
+import { DialogOverlay } from './dialogs.overlay';
 
 // The browser has no native date dialog for the library to open, so the web build
 // draws one of its own in the phone dialog's manner: a month of days, Cancel and OK.
@@ -22,7 +21,7 @@ const format = (locale: string | undefined, date: Date, options: Intl.DateTimeFo
 // Weeks start on Monday in Turkish, on Sunday in English.
 const firstDayOf = (locale: string | undefined) => (locale?.toLowerCase().startsWith('en') ? 0 : 1);
 
-export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, minimumDate, maximumDate, onChange, testID }) => {
+export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, minimumDate, maximumDate, texts, onChange, testID }) => {
   const [picked, setPicked] = useState(value);
   const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
   const answered = useRef(false);
@@ -40,73 +39,69 @@ export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, min
   const pickedAllowed = withinLimits(picked, minimumDate, maximumDate);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => finish('dismissed')}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => finish('dismissed')} accessible={false} />
-        <View testID={testID} accessibilityRole="alert" style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.headline}>{format(locale, picked, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
-          </View>
-          <View style={styles.monthRow}>
-            <Pressable accessibilityRole="button" testID="date-picker-previous-month" onPress={() => turn(-1)} style={styles.turn}>
-              <MaterialCommunityIcons name="chevron-left" size={24} color="#525252" />
-            </Pressable>
-            <Text style={styles.monthName}>{format(locale, month, { month: 'long', year: 'numeric' })}</Text>
-            <Pressable accessibilityRole="button" testID="date-picker-next-month" onPress={() => turn(1)} style={styles.turn}>
-              <MaterialCommunityIcons name="chevron-right" size={24} color="#525252" />
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {weekdays.map((day) => (
-              <Text key={day.getDay()} style={[styles.cell, styles.weekday]}>
-                {format(locale, day, { weekday: 'narrow' })}
-              </Text>
-            ))}
-          </View>
-          {weeks.map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) => {
-                if (!day) return <View key={column} style={styles.cell} />;
-                const selected = sameDay(day, picked);
-                const allowed = withinLimits(day, minimumDate, maximumDate);
-                return (
-                  <Pressable
-                    key={column}
-                    accessibilityRole="button"
-                    accessibilityLabel={format(locale, day, { day: 'numeric', month: 'long', year: 'numeric' })}
-                    accessibilityState={{ selected, disabled: !allowed }}
-                    disabled={!allowed}
-                    onPress={() => setPicked(onDayOf(day, value))}
-                    style={[styles.cell, styles.day, selected && styles.selectedDay]}
-                  >
-                    <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.unavailable]}>{day.getDate()}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+    <DialogOverlay onClose={() => finish('dismissed')}>
+      <View testID={testID} accessibilityRole="alert" style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.headline}>{format(locale, picked, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
+        </View>
+        <View style={styles.monthRow}>
+          <Pressable accessibilityRole="button" testID="date-picker-previous-month" onPress={() => turn(-1)} style={styles.turn}>
+            <MaterialCommunityIcons name="chevron-left" size={24} color="#525252" />
+          </Pressable>
+          <Text style={styles.monthName}>{format(locale, month, { month: 'long', year: 'numeric' })}</Text>
+          <Pressable accessibilityRole="button" testID="date-picker-next-month" onPress={() => turn(1)} style={styles.turn}>
+            <MaterialCommunityIcons name="chevron-right" size={24} color="#525252" />
+          </Pressable>
+        </View>
+        <View style={styles.week}>
+          {weekdays.map((day) => (
+            <Text key={day.getDay()} style={[styles.cell, styles.weekday]}>
+              {format(locale, day, { weekday: 'narrow' })}
+            </Text>
           ))}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => finish('dismissed')} style={styles.action}>
-              <Text style={styles.actionText}>{i18n.t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !pickedAllowed }}
-              disabled={!pickedAllowed}
-              onPress={() => finish('set', picked)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, !pickedAllowed && styles.unavailable]}>{i18n.t('ok')}</Text>
-            </Pressable>
+        </View>
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day, column) => {
+              if (!day) return <View key={column} style={styles.cell} />;
+              const selected = sameDay(day, picked);
+              const allowed = withinLimits(day, minimumDate, maximumDate);
+              return (
+                <Pressable
+                  key={column}
+                  accessibilityRole="button"
+                  accessibilityLabel={format(locale, day, { day: 'numeric', month: 'long', year: 'numeric' })}
+                  accessibilityState={{ selected, disabled: !allowed }}
+                  disabled={!allowed}
+                  onPress={() => setPicked(onDayOf(day, value))}
+                  style={[styles.cell, styles.day, selected && styles.selectedDay]}
+                >
+                  <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.unavailable]}>{day.getDate()}</Text>
+                </Pressable>
+              );
+            })}
           </View>
+        ))}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={() => finish('dismissed')} style={styles.action}>
+            <Text style={styles.actionText}>{texts.cancel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !pickedAllowed }}
+            disabled={!pickedAllowed}
+            onPress={() => finish('set', picked)}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, !pickedAllowed && styles.unavailable]}>{texts.ok}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogOverlay>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { width: 328, maxWidth: '92%', borderRadius: 28, backgroundColor: '#fff', paddingBottom: 8, overflow: 'hidden' },
   header: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 12 },
   headline: { fontSize: 28, color: '#1a1a1a' },

@@ -19,5 +19,10 @@ export type DialogOptions = {
  */
 export type ShowAlert = (title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions) => void;
 
+export type DialogHostProps = {
+  /** The text of a button given without one, and of the button an alert without buttons gets. */
+  okText: string;
+};
+
 /** Mounted once near the root: draws the alerts where the platform draws none of its own. */
-export type DialogHostComponent = ComponentType;
+export type DialogHostComponent = ComponentType<DialogHostProps>;

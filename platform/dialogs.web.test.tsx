@@ -4,7 +4,7 @@ import { act } from 'react';
 // The browser form, tried here directly: jest otherwise gets the recording fake.
 import { DialogHost, showAlert } from './dialogs.web';
 
-beforeEach(() => render(<DialogHost />));
+beforeEach(() => render(<DialogHost okText="OK" />));
 
 test('an alert shows its title, message and buttons; a press closes it and runs the button', () => {
   const onRetry = jest.fn();
@@ -48,4 +48,11 @@ test('the newest alert stands on top; the earlier one shows again when it closes
   fireEvent.press(screen.getByText('OK'));
   expect(screen.getByText('First')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
+});
+
+test("a button without a text shows the host's text", () => {
+  screen.rerender(<DialogHost okText="Tamam" />);
+  act(() => showAlert('Kaydedildi', undefined, [{ text: '' }]));
+  fireEvent.press(screen.getByText('Tamam'));
+  expect(screen.queryByText('Kaydedildi')).toBeNull();
 });

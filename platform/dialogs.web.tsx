@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '@/locales/i18n';
-
+import { DialogOverlay } from './dialogs.overlay';
 import type { DialogButton, DialogHostComponent, DialogOptions, ShowAlert } from './dialogs.types';
 
 // The browser has no alert of the app's own look (React Native's does nothing
@@ -26,11 +25,12 @@ const subscribe = (listener: () => void) => {
 const close = (alert: OpenAlert) => setOpenAlerts(openAlerts.filter((open) => open !== alert));
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: i18n.t('ok') }];
+  // A button without a text is drawn with the host's `okText`.
+  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{}];
   setOpenAlerts([...openAlerts, { title, message, buttons: shown, options }]);
 };
 
-export const DialogHost: DialogHostComponent = () => {
+export const DialogHost: DialogHostComponent = ({ okText }) => {
   const alerts = useSyncExternalStore(subscribe, () => openAlerts);
   const alert = alerts.at(-1);
   if (!alert) return null;
@@ -46,27 +46,23 @@ export const DialogHost: DialogHostComponent = () => {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable key={index} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text || i18n.t('ok')}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <DialogOverlay onClose={dismiss}>
+      <View accessibilityRole="alert" style={styles.card}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable key={index} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text || okText}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogOverlay>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: '85%', maxWidth: 400, borderRadius: 8, backgroundColor: '#ffffff', padding: 24, paddingBottom: 8 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   message: { marginTop: 12, fontSize: 15, color: '#424242' },

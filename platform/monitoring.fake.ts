@@ -1,4 +1,4 @@
-import { createMonitoringRecorder } from './monitoring-recorder';
+import { createMonitoringRecorder } from './monitoring.recorder';
 
 // Jest stand-in: tests read `fakeMonitoring.record` and can make any call fail.
 export const fakeMonitoring = createMonitoringRecorder();

@@ -1,4 +1,4 @@
-import { createMonitoringRecorder } from './monitoring-recorder';
+import { createMonitoringRecorder } from './monitoring.recorder';
 
 // The browser has no monitoring service: reports are kept in memory for the
 // session, so the web build behaves as a build with monitoring switched on.

@@ -1,4 +1,4 @@
-import { memoryKeyValue } from './memory-key-value.fake';
+import { memoryKeyValue } from './plain-storage.memory.fake';
 import type { PlainStorage } from './plain-storage.types';
 
 // Jest stand-in: an in-memory store that tests can inspect and make fail.

@@ -1,4 +1,4 @@
-import { createMemoryPush } from './push-memory';
+import { createMemoryPush } from './push.memory';
 
 // Jest stand-in: a physical device that grants the permission once asked and has both tokens.
 const { push, controls } = createMemoryPush({
@@ -10,4 +10,4 @@ const { push, controls } = createMemoryPush({
 
 export { push };
 export const fakePush = controls;
-export { pushNotification } from './push-memory';
+export { pushNotification } from './push.memory';

@@ -1,4 +1,4 @@
-import { createMemoryPush, pushNotification, type MemoryPushSetup } from './push-memory';
+import { createMemoryPush, pushNotification, type MemoryPushSetup } from './push.memory';
 
 // The browser has no push service: no tokens, and nothing arrives by itself. The build is for
 // seeing and testing the app, so the page offers a driver instead (`window.__velorinPush`):

@@ -1,4 +1,5 @@
 import { useNotificationStore, type InboxNotification } from '@/account/use-notification-store';
+import { isRecord } from '@/core/is-record';
 
 /** The data of a background push, as the push platform hands it to the background task. */
 export type BackgroundPush = {
@@ -6,8 +7,6 @@ export type BackgroundPush = {
   data?: { title?: unknown; message?: unknown; body?: unknown };
   messageId?: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The inbox record of a background push, or null for one the inbox does not keep (no

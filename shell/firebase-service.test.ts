@@ -1,5 +1,5 @@
 import { appLogger } from '@/core/logger/app-logger';
-import { createMonitoringRecorder } from '@/platform/monitoring-recorder';
+import { createMonitoringRecorder } from '@/platform/monitoring.recorder';
 
 import { CrashReportService } from './crashlytics-service';
 import { AnalyticsService } from './firebase-service';

@@ -65,7 +65,7 @@ export function RouteLayout() {
             <BottomSheetModalProvider>
               <SlowConnectionBanner isSlowConnection={isSlowConnection} />
               <IndexLayout />
-              <DialogHost />
+              <DialogHost okText={i18n.t('ok')} />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
           {!fontsLoaded && !ready ? <LoadingScreen message={i18n.t('loading')} /> : null}

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/is-record';
 import { memberOf } from '@/core/request/api-error-text';
 import type { AuthUser } from '@/core/session/auth-types';
 
@@ -7,8 +8,6 @@ import { ssoRoute, type SigninRoute } from './signin-routes';
 export type PinOutcome =
   /** A sign-in answer: credentials to set, or none when it carries no token; the form is emptied either way. */
   { kind: 'signed-in'; credentials: { token: string; user: AuthUser } | null } | { kind: 'open'; route: SigninRoute } | { kind: 'none' };
-
-const isRecord = (value: unknown): value is AuthUser => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tokenOf = (value: unknown): string | undefined => {
   const token = memberOf(value, 'AuthToken');
@@ -21,9 +20,9 @@ export function readPinAnswer(answer: unknown): PinOutcome {
     // The server either wraps the user in `user` or sends the user record itself.
     const user = memberOf(answer, 'user');
     const wrappedToken = tokenOf(user);
-    if (wrappedToken && isRecord(user)) return { kind: 'signed-in', credentials: { token: wrappedToken, user } };
+    if (wrappedToken && isRecord<AuthUser>(user)) return { kind: 'signed-in', credentials: { token: wrappedToken, user } };
     const flatToken = tokenOf(answer);
-    if (flatToken && isRecord(answer)) return { kind: 'signed-in', credentials: { token: flatToken, user: answer } };
+    if (flatToken && isRecord<AuthUser>(answer)) return { kind: 'signed-in', credentials: { token: flatToken, user: answer } };
     return { kind: 'signed-in', credentials: null };
   }
   if (type === 'code_login') {

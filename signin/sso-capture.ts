@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { isRecord } from '@/core/is-record';
 import { appLogger } from '@/core/logger/app-logger';
 import { apiErrorMessage, describeApiError } from '@/core/request/api-error-text';
 import type { AuthUser } from '@/core/session/auth-types';
@@ -19,8 +20,6 @@ export type DeepLinkValues = Record<string, unknown>;
 export type FollowUpParams = Record<(typeof FOLLOW_UP_KEYS)[number], string | null>;
 
 const FAILED = 'SSO: Failed to fetch user info after setting token';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record in `deeplinks`; nothing when it is absent or not JSON text of a record. */
 export function parseDeepLinkValues(text: string | undefined): DeepLinkValues | undefined {

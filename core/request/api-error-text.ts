@@ -1,6 +1,5 @@
+import { isRecord } from '../is-record';
 import type { ApiError } from './api-types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `message` member of a record, when it is non-empty text. */
 export const messageOf = (value: unknown): string | undefined => {

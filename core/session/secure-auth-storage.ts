@@ -1,4 +1,5 @@
 import { plainStorage } from '../../platform/plain-storage';
+import { isRecord } from '../is-record';
 import { getSecureData, removeSecureData, storeSecureData } from '../secure-data';
 import type { AuthUser, PersistedAuth } from './auth-types';
 
@@ -7,8 +8,6 @@ export const REFRESH_TOKEN_KEY = 'refreshToken';
 export const AUTH_META_KEY = 'auth-meta';
 /** The single plain record of older installations, access token included. */
 export const LEGACY_AUTH_KEY = 'auth-storage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasCredentials = (user: AuthUser | null) => user !== null && ('AuthToken' in user || 'RefreshToken' in user);
 

@@ -12,6 +12,7 @@ import {
   API_USER_CREATE,
   API_USER_UPDATE_TOKEN,
 } from '../endpoints';
+import { isRecord } from '../is-record';
 import { appLogger } from '../logger/app-logger';
 import { describeApiError, memberOf } from '../request/api-error-text';
 import type { ActionResult, ApiError, ApiResponse } from '../request/api-types';
@@ -53,8 +54,6 @@ const withPrivacyDefaults = (user: AuthUser): AuthUser => ({
   is_privacy_policy_needed: 'is_privacy_policy_needed' in user ? user.is_privacy_policy_needed : true,
   privacy_policy_agreed_at: 'privacy_policy_agreed_at' in user ? user.privacy_policy_agreed_at : null,
 });
-
-const isRecord = (value: unknown): value is AuthUser => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const accessTokenOf = (data: unknown): string | null => {
   const token = memberOf(data, 'AuthToken');
@@ -140,7 +139,7 @@ export const useAuthStore = create<AuthState>()(
             request: () => performAuthFetch(API_GET_USER_INFO, { method: 'GET' }),
             logTag: '[GetOwnInfo Error]',
             onSuccess: (data) => {
-              if (!isRecord(data)) return;
+              if (!isRecord<AuthUser>(data)) return;
               const token = accessTokenOf(data);
               if (token !== null) setCredentials({ token, user: data });
               else if (Object.keys(data).length > 0) mergeUser(data);
@@ -154,7 +153,7 @@ export const useAuthStore = create<AuthState>()(
             logTag: '[Login Error]',
             onSuccess: (data) => {
               const token = accessTokenOf(data);
-              if (token === null || !isRecord(data)) return { kind: 'no-token', message: LOGIN_WITHOUT_TOKEN };
+              if (token === null || !isRecord<AuthUser>(data)) return { kind: 'no-token', message: LOGIN_WITHOUT_TOKEN };
               setCredentials({ token, user: data });
             },
           }),

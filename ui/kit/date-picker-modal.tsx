@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import i18n from '@/locales/i18n';
 import { NativeDatePicker } from '@/platform/date-picker';
 import type { DatePickerEvent } from '@/platform/date-picker.types';
 
@@ -65,5 +66,8 @@ export default function DatePickerModal(props: DatePickerModalProps) {
   };
 
   if (!visible) return null;
-  return <NativeDatePicker {...pickerProps} value={shownDate} mode="date" display="default" locale={locale} onChange={onChange} />;
+  const texts = { cancel: i18n.t('cancel'), ok: i18n.t('ok') };
+  return (
+    <NativeDatePicker {...pickerProps} value={shownDate} mode="date" display="default" locale={locale} texts={texts} onChange={onChange} />
+  );
 }
