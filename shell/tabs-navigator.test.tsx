@@ -142,6 +142,17 @@ test('a background push is stored once in the inbox, also when delivered twice; 
   expect(useNotificationStore.getState().notifications.map(({ id }) => id)).toEqual(['m-1']);
 });
 
+test.each([
+  ['no message id', undefined],
+  ['an empty message id', ''],
+])('a push with %s heard twice by the tab shell is stored once', async (_case, messageId) => {
+  await open();
+  const payload = { ...pushData('unused'), messageId };
+  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
+  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
+  expect(useNotificationStore.getState().notifications).toHaveLength(1);
+});
+
 test('the store-update check starts 20,000 ms after mount, and a user change postpones it', async () => {
   await open();
   await pass(10_000);
