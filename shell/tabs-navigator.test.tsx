@@ -171,6 +171,20 @@ test('the signed-in user is handed to the crash-report service', async () => {
   expect(fakeMonitoring.record.crashAttributes).toMatchObject({ userId: '7', email: 'ada@demo.test', appVersion: 'mock' });
 });
 
+test.each([
+  ['7', 7, '7', { userId: '7' }],
+  ['absent', undefined, 'unknown_user', {}],
+  ['null', null, undefined, {}],
+])('a user_id %s gives the crash-report user id %s and never the text "null"', async (_case, user_id, crashUserId, attributes) => {
+  fakeMonitoring.reset();
+  await setUser({ user_id });
+  await open();
+  await act(async () => undefined);
+  expect(fakeMonitoring.record.crashUserId).toBe(crashUserId);
+  expect(fakeMonitoring.record.crashAttributes).toEqual(expect.objectContaining(attributes));
+  expect(Object.values(fakeMonitoring.record.crashAttributes)).not.toContain('null');
+});
+
 describe('the privacy gate', () => {
   const approval = jest.fn();
 
