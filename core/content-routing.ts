@@ -14,26 +14,26 @@ export type ViewerRoute =
 /** What the modal slot hands over: a navigator that opens a route by name. */
 export type ModalNavigator = { navigate(route: ViewerRoute): void };
 
-const VIEWER_ROUTES: ReadonlyMap<string, ViewerRoute> = new Map<string, ViewerRoute>([
-  ['EXTERNAL_LINK', 'externallink-modal'],
-  ['LINK', 'externallink-modal'],
-  ['EXTERNAL_ARTICLE', 'externallink-modal'],
-  ['BOOK_SUGGESTION', 'externallink-modal'],
-  ['SCORM', 'externallink-modal'],
-  ['EXTERNAL_VIDEO', 'externallink-modal'],
-  ['EXTERNAL_CDN_VIDEO', 'video-modal'],
-  ['INTERNAL_VIDEO', 'video-modal'],
-  ['FLIPBOOK', 'flipbook-modal'],
-  ['INFOGRAPHIC', 'infographic-modal'],
-  ['QUOTES', 'infographic-modal'],
-  ['INTERNAL_ARTICLE', 'article-modal'],
-  ['FILE_DOWNLOAD', 'filedownload-modal'],
-  ['PODCAST', 'podcast-modal'],
-  ['CHECKLIST', 'checklist-modal'],
-  ['REQUEST', 'request-modal'],
-  ['SURVEY', 'survey-modal'],
-  ['QUIZ', 'quiz-modal'],
-]);
+/** The sub types that open a viewer, by the viewer's route; every other sub type opens nothing. */
+export const VIEWER_SUB_TYPES: Readonly<Record<ViewerRoute, readonly string[]>> = {
+  'externallink-modal': ['EXTERNAL_LINK', 'LINK', 'EXTERNAL_ARTICLE', 'BOOK_SUGGESTION', 'SCORM', 'EXTERNAL_VIDEO'],
+  'video-modal': ['EXTERNAL_CDN_VIDEO', 'INTERNAL_VIDEO'],
+  'flipbook-modal': ['FLIPBOOK'],
+  'infographic-modal': ['INFOGRAPHIC', 'QUOTES'],
+  'article-modal': ['INTERNAL_ARTICLE'],
+  'filedownload-modal': ['FILE_DOWNLOAD'],
+  'podcast-modal': ['PODCAST'],
+  'checklist-modal': ['CHECKLIST'],
+  'request-modal': ['REQUEST'],
+  'survey-modal': ['SURVEY'],
+  'quiz-modal': ['QUIZ'],
+};
+
+const VIEWER_ROUTES: ReadonlyMap<string, ViewerRoute> = new Map(
+  (Object.entries(VIEWER_SUB_TYPES) as [ViewerRoute, readonly string[]][]).flatMap(([route, subTypes]) =>
+    subTypes.map((subType) => [subType, route] as const),
+  ),
+);
 
 /** The viewer route of a sub type; chapter headings and label-only kinds have none. */
 function viewerRouteOf(subType: string | null | undefined): ViewerRoute | undefined {

@@ -19,8 +19,39 @@ const APP_FOLDERS = [
   'platform',
   'routes',
 ];
-// t('key'), i18n.t("key"): a key written out where it is looked up.
-const LOOKUP = /\bt\(\s*(['"`])([^'"`]+)\1/g;
+// The first argument of a lookup, t( or i18n.t(, up to its comma or closing parenthesis.
+const LOOKUP_START = /\bt\(/g;
+// A key named in a field or property that is looked up later: labelKey: 'x', titleKey="x".
+const NAMED_KEY = /\b[a-z][A-Za-z]*Key\s*[:=]\s*\{?\s*(['"`])([^'"`]+)\1/g;
+const QUOTED = /(['"`])([^'"`]*)\1/g;
+
+function firstArgument(text: string, from: number): string {
+  let depth = 0;
+  let quote: string | null = null;
+  for (let index = from; index < text.length; index += 1) {
+    const char = text[index]!;
+    if (quote) {
+      if (char === quote) quote = null;
+    } else if (char === "'" || char === '"' || char === '`') quote = char;
+    else if ('([{'.includes(char)) depth += 1;
+    else if (')]}'.includes(char)) {
+      if (depth === 0) return text.slice(from, index);
+      depth -= 1;
+    } else if (char === ',' && depth === 0) return text.slice(from, index);
+  }
+  return text.slice(from);
+}
+
+/** Every key written out where it is looked up, or named where a lookup takes it later. */
+function keysWrittenIn(text: string): string[] {
+  const keys: string[] = [];
+  for (const match of text.matchAll(LOOKUP_START)) {
+    // Every literal of the argument counts: a ternary or a fall-back names several keys.
+    for (const literal of firstArgument(text, match.index + match[0].length).matchAll(QUOTED)) keys.push(literal[2]!);
+  }
+  for (const match of text.matchAll(NAMED_KEY)) keys.push(match[2]!);
+  return keys;
+}
 
 // A subsystem without code yet has no folder in a fresh clone.
 const sourceFiles = (folder: string): string[] =>
@@ -34,9 +65,7 @@ const lookedUpKeys = () => {
   const keys = new Map<string, string>();
   for (const folder of APP_FOLDERS) {
     for (const file of sourceFiles(path.join(ROOT, folder))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(LOOKUP)) {
-        keys.set(match[2]!, path.relative(ROOT, file));
-      }
+      for (const key of keysWrittenIn(readFileSync(file, 'utf8'))) keys.set(key, path.relative(ROOT, file));
     }
   }
   return keys;
@@ -50,12 +79,21 @@ describe('dictionaries', () => {
     expect(missing).toEqual([]);
   });
 
-  test('both hold the same keys: the looked-up ones and the two the sign-in area adds', () => {
+  test('both hold the same keys, each with a text', () => {
     expect(Object.keys(tr).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(257);
-    expect(en).toHaveProperty('invalid_email');
-    expect(en).toHaveProperty('login_failed_after_password_create');
     expect([...Object.values(en), ...Object.values(tr)].every((text) => typeof text === 'string')).toBe(true);
+  });
+
+  test.each([
+    ["i18n.t('ok')", ['ok']],
+    ['t("loading", { name: \'not_a_key\' })', ['loading']],
+    ["i18n.t(isCode ? 'enter' : 'continue')", ['enter', 'continue']],
+    ["i18n.t(TITLES[index] ?? 'enter_email')", ['enter_email']],
+    ["{ labelKey: 'velorins' }", ['velorins']],
+    ['<EmptyState titleKey="no_data_yet" />', ['no_data_yet']],
+    ["format('ok')", []],
+  ])('the scan finds in %s the keys %j', (source, keys) => {
+    expect(keysWrittenIn(source)).toEqual(keys);
   });
 
   test('the assistant greeting is English in the English dictionary', () => {

@@ -13,12 +13,17 @@ let permission: CameraPermission = { granted: true };
 let onRequest: CameraPermission = { granted: true };
 let picture = DEFAULT_PICTURE;
 let failNextShot = false;
+const permissionFailures = new Set<'get' | 'request'>();
 let current: MountedView | null = null;
 const shots: { exif: boolean }[] = [];
 
 export const cameraPermissions: CameraPermissions = {
-  get: async () => permission,
+  get: async () => {
+    if (permissionFailures.has('get')) throw new Error('Reading the camera permission failed');
+    return permission;
+  },
   request: async () => {
+    if (permissionFailures.has('request')) throw new Error('Asking for the camera permission failed');
     permission = onRequest;
     return permission;
   },
@@ -83,11 +88,16 @@ export const fakeCamera = {
   failNextShot() {
     failNextShot = true;
   },
+  /** Make reading or asking for the permission reject until `reset`. */
+  failPermission(step: 'get' | 'request') {
+    permissionFailures.add(step);
+  },
   reset() {
     permission = { granted: true };
     onRequest = { granted: true };
     picture = DEFAULT_PICTURE;
     failNextShot = false;
+    permissionFailures.clear();
     current = null;
     shots.length = 0;
   },

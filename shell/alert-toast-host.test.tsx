@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { showToast } from '@/core/show-toast';
-import { useAlertStore } from '@/core/stores/use-alert-store';
+import { useAlertStore, type AlertType } from '@/core/stores/use-alert-store';
 
 import { AlertToastHost } from './alert-toast-host';
 
@@ -22,6 +22,18 @@ test('each raised alert shows once as an error toast and is cleared', () => {
     [{ type: 'error', text2: 'The e-mail could not be sent.' }],
   ]);
   expect(useAlertStore.getState().alerts).toEqual([]);
+});
+
+test.each<[AlertType | undefined, string]>([
+  ['error', 'error'],
+  ['success', 'success'],
+  ['info', 'info'],
+  [undefined, 'info'],
+  ['warning', 'info'],
+])('an alert of type %s shows as a toast of type %s', (type, toastType) => {
+  render(<AlertToastHost />);
+  act(() => useAlertStore.getState().showAlert({ message: 'Saved.', type }));
+  expect(jest.mocked(showToast).mock.calls).toEqual([[{ type: toastType, text2: 'Saved.' }]]);
 });
 
 test('alerts raised before the host mounts show once, oldest first', () => {

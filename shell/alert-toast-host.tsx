@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
-import { showToast } from '@/core/show-toast';
-import { selectVisibleAlerts, useAlertStore } from '@/core/stores/use-alert-store';
+import { showToast, type ToastType } from '@/core/show-toast';
+import { selectVisibleAlerts, useAlertStore, type AlertType } from '@/core/stores/use-alert-store';
 
-/** Shows each alert raised in `useAlertStore` once, as an error toast, and clears it. Draws nothing itself. */
+// The toast host has no warning look: a warning takes the neutral one.
+const TOAST_OF_ALERT: Record<AlertType, ToastType> = { error: 'error', success: 'success', info: 'info', warning: 'info' };
+
+/** Shows each alert raised in `useAlertStore` once, as a toast of its type, and clears it. Draws nothing itself. */
 export function AlertToastHost() {
   useEffect(() => {
     // Clearing inside the listener calls it again: the ids keep an alert from showing twice.
@@ -14,7 +17,7 @@ export function AlertToastHost() {
       for (const alert of selectVisibleAlerts(state).reverse()) {
         if (shown.has(alert.id)) continue;
         shown.add(alert.id);
-        showToast({ type: 'error', text2: alert.message });
+        showToast({ type: TOAST_OF_ALERT[alert.type], text2: alert.message });
         state.clearAlert(alert.id);
       }
     };

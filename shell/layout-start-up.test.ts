@@ -4,7 +4,7 @@ import { fakeGlobalErrors } from '@/platform/global-errors.fake';
 import { fakeMonitoring } from '@/platform/monitoring.fake';
 
 import { FirebaseService } from './firebase-service';
-import { runLayoutStartUp } from './layout-start-up';
+import { runLayoutStartUp, startLayoutOnce } from './layout-start-up';
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -53,5 +53,13 @@ test('an analytics service that is already initialised is not started again, and
   const initialize = jest.spyOn(FirebaseService, 'initialize');
   await runLayoutStartUp();
   expect(initialize).not.toHaveBeenCalled();
+  expect(launches()).toHaveLength(1);
+});
+
+test('started any number of times, the layout locks the orientation once and logs one launch', async () => {
+  jest.mocked(ScreenOrientation.lockAsync).mockClear();
+  await Promise.all([startLayoutOnce(), startLayoutOnce()]);
+  await startLayoutOnce();
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
   expect(launches()).toHaveLength(1);
 });

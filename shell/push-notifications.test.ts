@@ -86,6 +86,58 @@ describe('the background task', () => {
   });
 });
 
+describe('a push without a message id', () => {
+  const withoutId = (
+    messageId: unknown,
+    notification: Record<string, unknown>,
+    body: Record<string, unknown> = { click_action: 'OPEN_ITEM' },
+  ) => ({
+    ...pushData('unused', body),
+    notification,
+    messageId,
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const PLATFORM_NOTIFICATION = { date: 1_700_000_000_000, request: { identifier: 'n-42', content: { title: 'New item', body: 'Waits' } } };
+
+  test.each([
+    ["no message id, the notification's own identifier", withoutId(undefined, PLATFORM_NOTIFICATION), 'n-42'],
+    ["an empty message id, the notification's own identifier", withoutId('', PLATFORM_NOTIFICATION), 'n-42'],
+    [
+      'no message id and a bare notification, a digest',
+      withoutId(undefined, { title: 'New item' }),
+      expect.stringMatching(/^push-[0-9a-f]+$/),
+    ],
+    [
+      'an empty message id and a bare notification, a digest',
+      withoutId('', { title: 'New item' }),
+      expect.stringMatching(/^push-[0-9a-f]+$/),
+    ],
+  ])('with %s, is stored once by the background task and the tab shell together', async (_case, payload, id) => {
+    // Each handler sees its own arrival time; the identity must not depend on it.
+    let now = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 5_000));
+    const stop = EventBus.on(EVENT_NOTIFICATION, (heard) => keepBackgroundPush(heard));
+    await fakePush.deliverBackground(payload);
+    await fakePush.deliverBackground(payload);
+    stop();
+    expect(inbox()).toEqual([expect.objectContaining({ id })]);
+  });
+
+  test.each([
+    [
+      'bodies',
+      withoutId(undefined, { title: 'New item' }, { velorin_id: 1 }),
+      withoutId(undefined, { title: 'New item' }, { velorin_id: 2 }),
+    ],
+    ['titles', withoutId('', { title: 'First' }), withoutId('', { title: 'Second' })],
+    ['dates', withoutId(undefined, { title: 'T', date: 1 }), withoutId(undefined, { title: 'T', date: 2 })],
+  ])('two pushes that differ only in their %s are both kept', (_case, first, second) => {
+    expect([keepBackgroundPush(first), keepBackgroundPush(second)]).toEqual(['stored', 'stored']);
+    expect(new Set(inbox().map(({ id }) => id)).size).toBe(2);
+  });
+});
+
 describe('keepBackgroundPush', () => {
   test.each([
     ['a message push', pushData('m-3', { click_action: 'communication' })],

@@ -68,6 +68,8 @@ async function startApp() {
   return app;
 }
 
+const cellular = (cellularGeneration: string) => ({ isConnected: true, type: 'cellular', cellularGeneration });
+
 const timedOutWarnings = () => logger.warn.mock.calls.filter(([line]) => line === TIMED_OUT);
 
 beforeEach(() => {
@@ -133,6 +135,16 @@ test('an orientation lock that rejects (a desktop browser) keeps neither readine
   lockOrientation.mockResolvedValue(undefined);
 });
 
+test('however often the root renders, the orientation is locked no more than once for the start', async () => {
+  await startApp();
+  await loadFonts();
+  act(() => fakeNetworkState.change(cellular('3g')));
+  act(() => fakeNetworkState.change(cellular('4g')));
+  await advance(5000);
+  // The start's one lock may have run in an earlier test of this file.
+  expect(lockOrientation.mock.calls.length).toBeLessThanOrEqual(1);
+});
+
 test('before the app is ready a lost network moves nothing; after, it opens the offline page', async () => {
   const app = await startApp();
   act(() => fakeNetworkState.change({ isConnected: false, type: 'none', cellularGeneration: null }));
@@ -148,7 +160,6 @@ test('before the app is ready a lost network moves nothing; after, it opens the 
 });
 
 const SLOW = 'Slow connection. Some features may not work as expected.';
-const cellular = (cellularGeneration: string) => ({ isConnected: true, type: 'cellular', cellularGeneration });
 
 test.each([
   ['2g', true],

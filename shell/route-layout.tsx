@@ -6,7 +6,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -18,7 +17,6 @@ import { KARLA_FACES } from '@/ui/theme';
 
 import { IndexLayout } from './index-layout';
 import { LoadingScreen } from './loading-screen';
-import { lockPortrait } from './lock-portrait';
 import { runModuleStartUp } from './module-start-up';
 import { useNavigationHolder } from '@/core/navigation-holder';
 import { SlowConnectionBanner } from './slow-connection-banner';
@@ -52,10 +50,6 @@ export function RouteLayout() {
   const ready = useAppReadiness(fontsLoaded);
   // Ready comes only from the start-up step's callbacks, so it implies the step is in force.
   const { isSlowConnection } = useOfflineNavigation({ ready });
-
-  useEffect(() => {
-    void lockPortrait();
-  });
 
   return (
     <KeyboardProvider enabled={false}>

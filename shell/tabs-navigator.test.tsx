@@ -142,6 +142,17 @@ test('a background push is stored once in the inbox, also when delivered twice; 
   expect(useNotificationStore.getState().notifications.map(({ id }) => id)).toEqual(['m-1']);
 });
 
+test.each([
+  ['no message id', undefined],
+  ['an empty message id', ''],
+])('a push with %s heard twice by the tab shell is stored once', async (_case, messageId) => {
+  await open();
+  const payload = { ...pushData('unused'), messageId };
+  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
+  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
+  expect(useNotificationStore.getState().notifications).toHaveLength(1);
+});
+
 test('the store-update check starts 20,000 ms after mount, and a user change postpones it', async () => {
   await open();
   await pass(10_000);
@@ -158,6 +169,20 @@ test('the signed-in user is handed to the crash-report service', async () => {
   await act(async () => undefined);
   expect(fakeMonitoring.record.crashUserId).toBe('7');
   expect(fakeMonitoring.record.crashAttributes).toMatchObject({ userId: '7', email: 'ada@demo.test', appVersion: 'mock' });
+});
+
+test.each([
+  ['7', 7, '7', { userId: '7' }],
+  ['absent', undefined, 'unknown_user', {}],
+  ['null', null, undefined, {}],
+])('a user_id %s gives the crash-report user id %s and never the text "null"', async (_case, user_id, crashUserId, attributes) => {
+  fakeMonitoring.reset();
+  await setUser({ user_id });
+  await open();
+  await act(async () => undefined);
+  expect(fakeMonitoring.record.crashUserId).toBe(crashUserId);
+  expect(fakeMonitoring.record.crashAttributes).toEqual(expect.objectContaining(attributes));
+  expect(Object.values(fakeMonitoring.record.crashAttributes)).not.toContain('null');
 });
 
 describe('the privacy gate', () => {

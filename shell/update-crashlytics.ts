@@ -7,17 +7,23 @@ import { CrashlyticsService } from './crashlytics-service';
 import { failureName } from './failure-name';
 import { FirebaseService } from './firebase-service';
 
+/** A null `user_id` from the server is no id at all, never the text "null". */
+export const hasUserId = (user: AuthUser | null | undefined): user is AuthUser & { user_id: number } =>
+  user?.user_id !== undefined && user.user_id !== null;
+
 /** Tells the crash-report and analytics services who is signed in; their failures never reach the user. */
 export function identifyUser(user: AuthUser): void {
   const ignore = () => undefined;
-  void CrashlyticsService.setUserId(user.user_id === undefined ? 'unknown_user' : String(user.user_id))
+  // A null id is passed on as it is: the service then sets none.
+  void CrashlyticsService.setUserId(user.user_id === undefined ? 'unknown_user' : user.user_id)
     .then(() => CrashlyticsService.setAttributes({ email: user.email || 'unknown' }))
     .catch(ignore);
-  if (FirebaseService.analytics && user.user_id !== undefined) void FirebaseService.setUser(user).catch(ignore);
+  if (FirebaseService.analytics && hasUserId(user)) void FirebaseService.setUser(user).catch(ignore);
 }
 
-/** The crash-report attributes of the signed-in user and this device. */
+/** The crash-report attributes of the signed-in user and this device; nothing for a user without an id. */
 export async function updateCrashlytics(user: AuthUser): Promise<void> {
+  if (!hasUserId(user)) return;
   try {
     const facts = getDeviceAppInfo();
     const attributes = {

@@ -10,7 +10,7 @@ import { checkStoreUpdate } from './check-store-update';
 import { CrashlyticsService } from './crashlytics-service';
 import { EVENT_NOTIFICATION, EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
-import { identifyUser, updateCrashlytics } from './update-crashlytics';
+import { hasUserId, identifyUser, updateCrashlytics } from './update-crashlytics';
 
 export const STORE_CHECK_DELAY_MS = 20_000;
 
@@ -53,7 +53,7 @@ export function useTabShellJobs(): number {
     const stopNotification = EventBus.on(EVENT_NOTIFICATION, eventNotificationHandler);
 
     if (user) identifyUser(user);
-    if (user?.user_id !== undefined && CrashlyticsService.isCrashlyticsEnabled) void updateCrashlytics(user);
+    if (hasUserId(user) && CrashlyticsService.isCrashlyticsEnabled) void updateCrashlytics(user);
 
     return () => {
       clearTimeout(timer);

@@ -18,7 +18,7 @@ export type OriginalCustomization = {
  * `RefreshToken`; the session keeps neither in its `user`.
  */
 export type AuthUser = {
-  user_id?: number;
+  user_id?: number | null;
   Name?: string;
   email?: string;
   profile_image_url?: string | null;

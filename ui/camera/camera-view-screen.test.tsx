@@ -82,6 +82,40 @@ describe('permission', () => {
   });
 });
 
+describe('a permission call that fails', () => {
+  const unhandled = jest.fn();
+  beforeEach(() => {
+    unhandled.mockClear();
+    process.on('unhandledRejection', unhandled);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', unhandled);
+  });
+
+  type Step = 'get' | 'request';
+  test.each<[string, Step[]]>([
+    ['the read', ['get']],
+    ['the request', ['request']],
+    ['both', ['get', 'request']],
+  ])('%s: the permission page with its retry, and no unhandled rejection', async (_case, failing) => {
+    fakeCamera.setPermission(false, true);
+    for (const step of failing) fakeCamera.failPermission(step);
+    const { onCancel } = renderScreen();
+    expect(await screen.findByText('Please enable camera access in your Android settings')).toBeOnTheScreen();
+    await pressAndSettle('Activate Camera');
+    await act(() => new Promise(setImmediate));
+    expect(unhandled).not.toHaveBeenCalled();
+    if (failing.includes('request')) {
+      expect(screen.getByText('Activate Camera')).toBeOnTheScreen();
+      press('OK');
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    } else {
+      // The retry asks the user, and a grant opens the camera.
+      expect(screen.getByTestId('camera-preview')).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('camera page', () => {
   test('the shutter is disabled until the camera reports ready', async () => {
     renderScreen();
@@ -175,6 +209,18 @@ describe('preview of a picked image', () => {
     press('Use Photo');
     expect(onSave.mock.calls).toEqual([[PICKED]]);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refused', () => fakeCamera.setPermission(false)],
+    ['unreadable', () => fakeCamera.failPermission('get')],
+  ])('needs no camera permission: with it %s the picked image is still shown and handed back', async (_case, arrange) => {
+    arrange();
+    const { onSave } = renderScreen({ cameraMode: 'preview', tempImage: PICKED });
+    expect(await screen.findByText('Use Photo')).toBeOnTheScreen();
+    expect(screen.queryByText('Activate Camera')).toBeNull();
+    press('Use Photo');
+    expect(onSave.mock.calls).toEqual([[PICKED]]);
   });
 
   test('the back arrow leads out without saving', async () => {

@@ -25,15 +25,12 @@ export type CameraViewScreenProps = {
   onSave: (image: ScreenImage) => void;
 };
 
-/** Takes a photo or shows a picked image, lets the user crop it and hands it back. */
-export function CameraViewScreen(props: CameraViewScreenProps) {
+/**
+ * Takes a photo or shows a picked image, lets the user crop it and hands it back. Only the
+ * camera page needs the camera permission: a picked image is previewed without it.
+ */
+export function CameraViewScreen({ isVisible, cameraMode, tempImage, onCancel, onSave }: CameraViewScreenProps) {
   const [permission, requestPermission] = useCameraPermission();
-  if (permission === null) return null;
-  if (!permission.granted) return <PermissionPage onActivate={() => void requestPermission()} onCancel={props.onCancel} />;
-  return <CameraModal {...props} />;
-}
-
-function CameraModal({ isVisible, cameraMode, tempImage, onCancel, onSave }: CameraViewScreenProps) {
   const requestedMode: CameraMode = cameraMode === 'preview' ? 'preview' : 'camera';
   const [imageFile, setImageFile] = useState<ScreenImage | undefined>(tempImage);
   const [isEditing, setIsEditing] = useState(false);
@@ -92,6 +89,11 @@ function CameraModal({ isVisible, cameraMode, tempImage, onCancel, onSave }: Cam
     clear();
     onCancel();
   };
+
+  if (mode === 'camera') {
+    if (permission === null) return null;
+    if (!permission.granted) return <PermissionPage onActivate={() => void requestPermission()} onCancel={onCancel} />;
+  }
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onCancel}>

@@ -1,24 +1,39 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { appLogger } from '@/core/logger/app-logger';
 import { cameraPermissions } from '@/platform/camera';
 import type { CameraPermission } from '@/platform/camera.types';
 
-/** The camera permission, null while it is being read, and a way to ask the user for it. */
+// A read or request that fails counts as not granted: the permission page offers the retry.
+const NOT_GRANTED: CameraPermission = { granted: false };
+
+async function answerOf(ask: () => Promise<CameraPermission>, step: string): Promise<CameraPermission> {
+  try {
+    return await ask();
+  } catch (error) {
+    appLogger.warn(`[Camera] The permission ${step} failed:`, error);
+    return NOT_GRANTED;
+  }
+}
+
+/** The camera permission, null while it is being read, and a way to ask the user for it. Never rejects. */
 export function useCameraPermission(): [CameraPermission | null, () => Promise<void>] {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let mounted = true;
-    void cameraPermissions.get().then((answer) => {
-      if (mounted) setPermission(answer);
+    mounted.current = true;
+    void answerOf(() => cameraPermissions.get(), 'read').then((answer) => {
+      if (mounted.current) setPermission(answer);
     });
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
 
   const request = useCallback(async () => {
-    setPermission(await cameraPermissions.request());
+    const answer = await answerOf(() => cameraPermissions.request(), 'request');
+    if (mounted.current) setPermission(answer);
   }, []);
 
   return [permission, request];

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Button } from '@/ui/kit';
+import { Button, type ButtonVariant } from '@/ui/kit';
 
-type Case = [variant: string, background: string, inactive: string, text: string, border: string, borderWidth: number];
+type Case = [variant: ButtonVariant, background: string, inactive: string, text: string, border: string, borderWidth: number];
 
 describe('BaseButton', () => {
   test.each<Case>([
@@ -71,8 +71,10 @@ describe('BaseButton', () => {
   });
 
   test('contentStyle, then style, go over the own box; colour properties have no effect', () => {
+    // Colour properties are type errors; one that slips through untyped still changes nothing.
+    const untyped = { buttonColor: '#f00', textColor: '#0f0' } as object;
     render(
-      <Button testID="button" contentStyle={{ height: 50, marginTop: 4 }} style={{ height: 60 }} buttonColor="#f00" textColor="#0f0">
+      <Button testID="button" contentStyle={{ height: 50, marginTop: 4 }} style={{ height: 60 }} {...untyped}>
         Mixed
       </Button>,
     );
@@ -82,12 +84,26 @@ describe('BaseButton', () => {
 
   test('an unknown variant has no colours of its own', () => {
     render(
-      <Button testID="button" variant="shiny">
+      <Button testID="button" variant={'shiny' as ButtonVariant}>
         Odd
       </Button>,
     );
     expect(screen.getByTestId('button')).toHaveStyle({ borderColor: 'transparent', borderRadius: 25 });
     expect(screen.getByTestId('button')).not.toHaveStyle({ backgroundColor: '#254FFB' });
+  });
+
+  test('properties the button does not implement are type errors', () => {
+    const refused = [
+      // @ts-expect-error the colours come from the variant alone
+      <Button key="colour" buttonColor="#f00" />,
+      // @ts-expect-error the colours come from the variant alone
+      <Button key="text" textColor="#0f0" />,
+      // @ts-expect-error labels are drawn as given
+      <Button key="case" uppercase />,
+      // @ts-expect-error one of the four variants
+      <Button key="variant" variant="shiny" />,
+    ];
+    expect(refused).toHaveLength(4);
   });
 
   test('elements as children are drawn as they are', () => {

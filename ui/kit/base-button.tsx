@@ -6,7 +6,7 @@ import themeConfig from '../theme';
 export type ButtonVariant = 'primary' | 'secondary' | 'ternary' | 'outline';
 
 export type BaseButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
-  variant?: ButtonVariant | (string & {});
+  variant?: ButtonVariant;
   disabled?: boolean;
   /** Makes the button inactive; there is no spinner. */
   loading?: boolean;
@@ -17,12 +17,9 @@ export type BaseButtonProps = Omit<PressableProps, 'children' | 'style' | 'disab
   children?: ReactNode;
   /** An element drawn before the label. */
   icon?: ReactNode;
-  // Material-style properties that callers pass: accepted, no effect. The colours come from the variant.
+  // Accepted and ignored: the colours and the label's look come from the variant alone.
   labelStyle?: unknown;
   mode?: unknown;
-  buttonColor?: string;
-  textColor?: string;
-  uppercase?: boolean;
 };
 
 type Look = { background: string; inactive: string; text: string; border: string; borderWidth: number };
@@ -56,9 +53,6 @@ export default function BaseButton({
   icon,
   labelStyle: _labelStyle,
   mode: _mode,
-  buttonColor: _buttonColor,
-  textColor: _textColor,
-  uppercase: _uppercase,
   ...props
 }: BaseButtonProps) {
   const look = LOOKS.get(variant);

@@ -187,3 +187,13 @@ describe('Menu entries', () => {
     expect(hostParent(screen.getByTestId('trailing'))).toHaveStyle({ marginLeft: 12 });
   });
 });
+
+test('a property the menu does not take is a type error', () => {
+  const refused = (
+    <Menu
+      // @ts-expect-error the panel has no mode of its own
+      mode="elevated"
+    />
+  );
+  expect(refused.props).toMatchObject({ mode: 'elevated' });
+});

@@ -52,7 +52,6 @@ export type MenuProps = {
   /** Laid over the placed panel. */
   style?: StyleProp<ViewStyle>;
   className?: string;
-  [ignored: string]: unknown;
 };
 
 type AnchorProps = { ref?: Ref<View>; onPress?: (event: GestureResponderEvent) => void };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text } from '@/ui/kit';
+import { Text, type TextVariant } from '@/ui/kit';
 
 describe('Text', () => {
   test.each([
@@ -28,13 +28,13 @@ describe('Text', () => {
     ['labelSmall', 12, 16, 'karla-regular'],
     ['caption', 12, 16, 'karla-regular'],
     ['captionSmall', 10, 14, 'karla-regular'],
-    // Any other name: step 9, bold when it holds "title", "headline" or "display" (case counts).
+    // Any other name (a type error, so only from an untyped caller): step 9, bold when it holds "title", "headline" or "display" (case counts).
     ['subtitle', 18, 22, 'karla-bold'],
     ['myheadline', 18, 22, 'karla-bold'],
     ['pageTitle', 18, 22, 'karla-regular'],
     ['label', 18, 22, 'karla-regular'],
   ])('%s draws %d on %d in %s', (variant, fontSize, lineHeight, fontFamily) => {
-    render(<Text variant={variant}>Hello</Text>);
+    render(<Text variant={variant as TextVariant}>Hello</Text>);
     expect(screen.getByText('Hello')).toHaveStyle({ fontSize, lineHeight, fontFamily });
   });
 

@@ -30,8 +30,8 @@ export type TextVariant =
   | 'captionSmall';
 
 export type TextProps = NativeTextProps & {
-  /** A step of the type scale; an unknown name draws at step 9. */
-  variant?: TextVariant | (string & {});
+  /** A step of the type scale. */
+  variant?: TextVariant;
   className?: string;
   ref?: Ref<ComponentRef<typeof NativeText>>;
 };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EmptyState } from '@/ui/widgets';
+import { EmptyState, type EmptyStateProps } from '@/ui/widgets';
 
 import { glyph, hostParent } from '../kit/test-helpers';
 
@@ -24,9 +24,17 @@ describe('EmptyState', () => {
   test.each<[string, string | undefined, Look]>([
     ['"light"', 'light', light],
     ['"dark"', 'dark', dark],
+    // A type error, so only from an untyped caller.
     ['any other value, as light', 'sepia', light],
   ])('variant %s', (_, variant, look) => {
-    render(<EmptyState icon="account-group-outline" titleKey="no_data_yet" descriptionKey="no_data_yet_desc" variant={variant} />);
+    render(
+      <EmptyState
+        icon="account-group-outline"
+        titleKey="no_data_yet"
+        descriptionKey="no_data_yet_desc"
+        variant={variant as EmptyStateProps['variant']}
+      />,
+    );
     const icon = screen.getByText(glyph('account-group-outline'));
     expect(icon).toHaveStyle({ color: look.icon });
     expect(hostParent(icon)).toHaveStyle({ backgroundColor: look.badge });

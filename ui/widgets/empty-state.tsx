@@ -12,7 +12,7 @@ export type EmptyStateProps = {
   titleKey?: TranslationKey;
   descriptionKey?: TranslationKey;
   /** "dark" for dark pages; anything else draws light. */
-  variant?: 'light' | 'dark' | (string & {});
+  variant?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
 };
 
