@@ -118,6 +118,29 @@ describe('reloadVelorins', () => {
   });
 });
 
+describe('answers the store cannot use', () => {
+  test('a V1 record it cannot rate makes the page empty, with one error line', async () => {
+    signInAs(USERS.v1Only);
+    api.fault({
+      path: '/v3/velorins',
+      status: 200,
+      body: { data: { velorins: [{ id: 1 }, null] }, meta: { current_page: 1, last_page: 1 } },
+    });
+    expect(await store().getVelorinsV1({ page: 1 })).toMatchObject({ success: true, data: [] });
+    expect(store()).toMatchObject({ velorins: [], currentPageV1: 1, loadingV1: false });
+    expect(app.appLogger.error).toHaveBeenCalledWith('[VelorinStore getVelorinsV1] Error extracting velorins:', expect.any(String));
+  });
+
+  test('a V2 answer that is not a list is an empty page, with a warning', async () => {
+    signInAs(USERS.three);
+    api.fault({ path: '/velorin2/velorins', status: 200, body: { data: { id: 1 } } });
+    expect(await store().getVelorinsV2({ page: 1 })).toMatchObject({ success: true, data: [] });
+    expect(app.appLogger.warn).toHaveBeenCalledWith('[VelorinStore getVelorinsV2] API response data was not an array. Received:', {
+      id: 1,
+    });
+  });
+});
+
 describe('the remembered reload', () => {
   test('a search typed while the first page is slow is loaded once that page is in', async () => {
     signInAs(USERS.thirteen);

@@ -169,10 +169,12 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
       try {
         const list = memberOf(memberOf(body, 'data'), 'velorins');
         const rates = rateList(get().completionRates);
-        records = (Array.isArray(list) ? (list as VelorinRecord[]) : []).map((record) => ({
-          ...record,
-          completion_rate: Number(rates.find((rate) => String(rate.velorin_id) === String(record.id))?.completion_rate) || 0,
-        }));
+        records = (Array.isArray(list) ? (list as unknown[]) : []).map((entry) => {
+          if (!entry || typeof entry !== 'object') throw new Error('A path record is not an object.');
+          const record = entry as VelorinRecord;
+          const rate = rates.find((one) => String(one.velorin_id) === String(record.id));
+          return { ...record, completion_rate: Number(rate?.completion_rate) || 0 };
+        });
       } catch (failure) {
         appLogger.error('[VelorinStore getVelorinsV1] Error extracting velorins:', messageOf(failure) ?? 'unknown failure');
         records = [];
