@@ -8,6 +8,9 @@ const KIND_LABELS: Record<AccountKind, string> = {
   'first-password': 'registered, no password yet',
   sso: 'single-sign-on user',
   privacy: 'password user who has not approved the privacy policy',
+  'v1-only': 'password user of a customer without V2 paths',
+  folders: 'password user of a customer with learning path folders',
+  bench: "password user who sees the benchmark's paths",
 };
 
 function seconds(name: string, value: string | undefined): number | undefined {

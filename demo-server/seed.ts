@@ -17,7 +17,7 @@ export type AuthUser = {
   original_customization: OriginalCustomization;
 };
 
-export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy';
+export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy' | 'v1-only' | 'folders' | 'bench';
 
 export type DemoAccount = {
   kind: AccountKind;
@@ -94,6 +94,26 @@ export const accounts: DemoAccount[] = [
     isManager: false,
     user: user(1008, 'Deniz Aydın', 'privacy@demo.test', { is_privacy_policy_needed: true, privacy_policy_agreed_at: null }),
   },
+  // A customer without V2 paths: the home list holds V1 paths alone.
+  {
+    kind: 'v1-only',
+    password: DEMO_PASSWORD,
+    isManager: false,
+    user: user(1009, 'Burak Koç', 'v1@demo.test', {
+      original_customization: { ...organisation.original_customization, velorinv2: false, velorinLibrary: false },
+    }),
+  },
+  // A customer with the folder tree switched on.
+  {
+    kind: 'folders',
+    password: DEMO_PASSWORD,
+    isManager: false,
+    user: user(1010, 'Zeynep Polat', 'folders@demo.test', {
+      original_customization: { ...organisation.original_customization, enableVelorinFolders: true },
+    }),
+  },
+  // Sees the benchmark's long and short paths.
+  { kind: 'bench', password: DEMO_PASSWORD, isManager: false, user: user(1011, 'Bora Tekin', 'bench@demo.test') },
 ];
 
 /** Single-sign-on pages sign in the account whose id ends their path. */
@@ -119,6 +139,19 @@ export const emailChecks: EmailCheckEntry[] = [
   },
   {
     email: 'privacy@demo.test',
+    outcome: 'password login',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+  },
+  { email: 'v1@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
+  {
+    email: 'folders@demo.test',
+    outcome: 'password login',
+    status: 200,
+    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+  },
+  {
+    email: 'bench@demo.test',
     outcome: 'password login',
     status: 200,
     answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },

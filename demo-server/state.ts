@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { FaultQueue } from './fault-control';
 import { accounts as seedAccounts, type DemoAccount } from './seed';
+import { pathAccessByUser } from './seed-paths';
 import { SessionStore, type SessionTtl } from './sessions';
 
 export type RecordedRequest = {
@@ -48,6 +49,9 @@ export class DemoState {
   devices: DeviceRegistration[] = [];
   passwordResets: PasswordReset[] = [];
   storeVersion = DEFAULT_STORE_VERSION;
+  // Learning paths: completed item counts per user id, then per path id.
+  pathProgress = new Map<number, Map<number, number>>();
+  // End of learning paths.
 
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
@@ -66,6 +70,19 @@ export class DemoState {
     this.storeVersion = DEFAULT_STORE_VERSION;
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
+    // Learning paths.
+    this.pathProgress = new Map(
+      Object.entries(pathAccessByUser).map(([userId, access]) => [
+        Number(userId),
+        new Map(Object.entries(access.completed).map(([pathId, count]) => [Number(pathId), count])),
+      ]),
+    );
+    // End of learning paths.
+  }
+
+  /** How many items of a path the user has completed. */
+  completedCount(userId: number, pathId: number): number {
+    return this.pathProgress.get(userId)?.get(pathId) ?? 0;
   }
 
   nextUserId(): number {

@@ -1,14 +1,32 @@
 import { create } from 'zustand';
 
+import { API_USER_VELORINS_RELATIONAL_V2 } from '@/core/endpoints';
+import { appLogger } from '@/core/logger/app-logger';
+import { describeApiError, memberOf } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
+import { createApiClient } from '@/core/request/perform-fetch';
+
+import { withQuery } from './request-query';
+import { asV2Record, type ListResult, type PageArgs } from './use-velorin-store';
+import { completionRateOf, hasMorePages, type PageMeta, type VelorinRecord } from './velorin-types';
+
+const PER_PAGE = 10;
 
 type VelorinRelationalData = {
-  velorinsRelational: unknown[];
+  velorinsRelational: VelorinRecord[];
   /** This store counts pages from 1. */
   currentPageRelational: number;
   hasMoreRelational: boolean;
   loadingRelational: boolean;
   errorRelational: ApiError | null;
+};
+
+type VelorinRelationalActions = {
+  getRelationalVelorins(args?: PageArgs): Promise<ListResult<VelorinRecord[]>>;
+  reloadRelationalVelorins(args?: { searchTerm?: string }): Promise<void>;
+  fetchMoreRelationalVelorins(args?: { searchTerm?: string }): Promise<void>;
+  updateRelationalVelorinProgress(id: number | string): void;
+  resetRelationalVelorins(): void;
 };
 
 const initialRelationalState: VelorinRelationalData = {
@@ -19,8 +37,78 @@ const initialRelationalState: VelorinRelationalData = {
   errorRelational: null,
 };
 
+const apiFetch = createApiClient();
+
 /** Learning paths the server relates to the user through another user. */
-export const useVelorinRelationalStore = create<VelorinRelationalData & { resetRelationalVelorins(): void }>()((set) => ({
-  ...initialRelationalState,
-  resetRelationalVelorins: () => set(initialRelationalState),
-}));
+export const useVelorinRelationalStore = create<VelorinRelationalData & VelorinRelationalActions>()((set, get) => {
+  // Bumped by every reload: answers to requests started before it are left out of the list.
+  let reloads = 0;
+
+  return {
+    ...initialRelationalState,
+
+    getRelationalVelorins: async ({ page = 1, search = '' } = {}) => {
+      const startedIn = reloads;
+      set({ loadingRelational: true, errorRelational: null });
+      const response = await apiFetch(
+        withQuery(API_USER_VELORINS_RELATIONAL_V2, [
+          ['page', page],
+          ['per_page', PER_PAGE],
+          ['search', search],
+        ]),
+        { method: 'GET' },
+      );
+      const stale = startedIn !== reloads;
+      if (response.error) {
+        if (!stale) set({ loadingRelational: false, errorRelational: response.error });
+        appLogger.warn('[VelorinStore getRelationalVelorins] Request failed:', describeApiError(response.error));
+        return { success: false, error: response.error };
+      }
+      const list = memberOf(response.data, 'data') ?? response.data;
+      if (!Array.isArray(list)) {
+        appLogger.warn('[VelorinStore getRelationalVelorins] API response data was not an array. Received:', list);
+      }
+      const records = (Array.isArray(list) ? (list as VelorinRecord[]) : []).map((record) => ({
+        ...asV2Record(record),
+        isRelationalVelorin: true,
+      }));
+      if (stale) return { success: true, data: records };
+      const meta = memberOf(response.data, 'meta') as PageMeta | undefined;
+      set((state) => ({
+        velorinsRelational: page === 1 ? records : [...state.velorinsRelational, ...records],
+        currentPageRelational: page,
+        hasMoreRelational: hasMorePages(meta && typeof meta === 'object' ? meta : null, records.length, PER_PAGE),
+        loadingRelational: false,
+        errorRelational: null,
+      }));
+      return { success: true, data: records };
+    },
+
+    reloadRelationalVelorins: async ({ searchTerm = '' } = {}) => {
+      reloads += 1;
+      get().resetRelationalVelorins();
+      await get().getRelationalVelorins({ page: 1, search: searchTerm });
+    },
+
+    fetchMoreRelationalVelorins: async ({ searchTerm = '' } = {}) => {
+      const { loadingRelational, hasMoreRelational, currentPageRelational } = get();
+      if (loadingRelational || !hasMoreRelational) return;
+      await get().getRelationalVelorins({ page: currentPageRelational + 1, search: searchTerm });
+    },
+
+    updateRelationalVelorinProgress: (id) =>
+      set((state) => ({
+        velorinsRelational: state.velorinsRelational.map((record) => {
+          if (String(record.id) !== String(id)) return record;
+          const completed = (Number(record.completed_content_count) || 0) + 1;
+          return {
+            ...record,
+            completed_content_count: completed,
+            completion_rate: completionRateOf(completed, record.total_content_count),
+          };
+        }),
+      })),
+
+    resetRelationalVelorins: () => set(initialRelationalState),
+  };
+});

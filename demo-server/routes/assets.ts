@@ -47,6 +47,11 @@ const IMAGES: Record<string, [number, number, string]> = {
   'mobile-background.png': [90, 160, '#E8F6F5'],
   'splash.png': [90, 160, '#13A89E'],
   'avatar.png': [96, 96, '#F4A259'],
+  // Learning path covers.
+  'cover-0.png': [120, 80, '#2E86AB'],
+  'cover-1.png': [120, 80, '#A23B72'],
+  'cover-2.png': [120, 80, '#F18F01'],
+  'cover-3.png': [120, 80, '#3B8B5A'],
 };
 
 // Long enough that a phone has to scroll it to the end before the app lets the user approve it.
