@@ -8,22 +8,13 @@ const stack = stackPerFile();
 
 type Logged = { path: string; query: Record<string, string> };
 
-// The record the home list hands to the path screen.
-const onboardingPath = {
-  id: 2001,
-  name: 'Onboarding',
-  isV2: true,
-  completed_content_count: 2,
-  total_content_count: 19,
-  active_content_count: 19,
-};
-
-test("a V2 path lists its items; a tapped article lands on its viewer with the user's progress in the slot", async () => {
+test('a V2 path lists its items; a tapped article asks its detail and lands on its viewer', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
 
-  await page.goto(`${stack.webUrl}/velorin?velorin=${encodeURIComponent(JSON.stringify(onboardingPath))}`);
+  // A link names the path by its flat parameters; the home list's record is not a link parameter.
+  await page.goto(`${stack.webUrl}/velorin?velorinV2Id=2001`);
   const article = page.getByText('Welcome article', { exact: true });
   await article.waitFor({ timeout: 30_000 });
   await page.getByText('Getting started', { exact: true }).waitFor();
