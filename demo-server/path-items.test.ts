@@ -16,7 +16,10 @@ test('item pages carry the paging block, search by name and need a signed-in use
     ['Welcome article'],
   );
   assert.equal((await call('/velorin2/velorin/details?id=2001&page=1&per_page=10')).status, 401);
-  assert.equal((await call('/velorin2/velorin/details?id=1001', { token })).status, 404);
+  const other = await call('/velorin2/velorin/details?id=1001', { token });
+  assert.deepEqual([other.status, other.json.data, other.json.meta.total], [200, [], 0]);
+  assert.equal((await call('/v3/velorin_items?velorin_id=v-41', { token })).json.data.length, 0);
+  assert.equal((await call('/v3/velorin_items?page=1', { token })).status, 400);
   assert.equal((await call('/velorin2/velorin/details/relational?id=3001', { token })).status, 400);
 });
 

@@ -19,10 +19,12 @@ function wholeNumber(query: URLSearchParams, name: string, fallback?: number): n
   return value;
 }
 
-function pathOf(query: URLSearchParams, idField: string, generation: Generation): SeedPath {
-  const path = seedPathItems.get(wholeNumber(query, idField));
-  if (!path || path.generation !== generation) throw new ApiFailure(404, 'Learning path not found.');
-  return path;
+/** The items of the path the query names; a path the user cannot see has none, like an unmatched filter. */
+function itemsOf(query: URLSearchParams, idField: string, generation: Generation): SeedItem[] {
+  const id = query.get(idField);
+  if (id === null || id === '') throw new ApiFailure(400, `${idField} is required.`);
+  const path = /^\d+$/.test(id) ? seedPathItems.get(Number(id)) : undefined;
+  return path?.generation === generation ? path.items : [];
 }
 
 /** A V2 row as the detail list sends it, with the user's own progress. */
@@ -75,7 +77,7 @@ function page(query: URLSearchParams, rows: Record<string, unknown>[]) {
 export function pathItemRoutes(router: Router): void {
   router.get('/v3/velorin_items', ({ req, res, query, state }) => {
     const { user } = requireUser(req);
-    let rows = pathOf(query, 'velorin_id', 'v1').items.map((item) => v1Row(state, user.user_id, item));
+    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item));
     const wanted = query.get('velorin_item_id');
     if (wanted) rows = rows.filter((row) => String(row.velorin_item_id) === wanted);
     sendJson(res, 200, page(query, rows));
@@ -83,20 +85,20 @@ export function pathItemRoutes(router: Router): void {
 
   router.get('/velorin2/velorin/details', ({ req, res, query, state }) => {
     const { user } = requireUser(req);
-    const rows = pathOf(query, 'id', 'v2').items.map((item) => v2Row(state, user.user_id, item));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
     sendJson(res, 200, page(query, rows));
   });
 
   router.get('/velorin2/velorin/details/relational', ({ req, res, query, state }) => {
     const { user } = requireUser(req);
     wholeNumber(query, 'source_user_id');
-    const rows = pathOf(query, 'id', 'v2').items.map((item) => v2Row(state, user.user_id, item));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
     sendJson(res, 200, page(query, rows));
   });
 
   router.get('/v3/velorin/stats', ({ req, res, query, state }) => {
     const { user } = requireUser(req);
-    const items = pathOf(query, 'velorin_id', 'v1').items;
+    const items = itemsOf(query, 'velorin_id', 'v1');
     const progress = items.map((item) => state.itemProgressOf(user.user_id, 'v1', item.id, item.progress));
     const completed = progress.filter((value) => value >= 95).length;
     sendJson(res, 200, {
