@@ -19,10 +19,8 @@ test('a V2 path lists its items; a tapped article asks its detail and lands on i
   await article.waitFor({ timeout: 30_000 });
   await page.getByText('Getting started', { exact: true }).waitFor();
   const pages = (await stack.control.requests('/velorin2/velorin/details')) as Logged[];
-  assert.deepEqual(
-    pages.map((request) => request.query),
-    [{ id: '2001', page: '1', per_page: '10' }],
-  );
+  // The first page as the store asks it; the list may go on to page 2 once it has laid out.
+  assert.deepEqual(pages[0]?.query, { id: '2001', page: '1', per_page: '10' });
   await screenshot(page, 'path-items-list');
 
   await article.click();
