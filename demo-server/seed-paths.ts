@@ -1,5 +1,7 @@
 // Demo learning paths, folders and who sees them. Item contents live beside this file.
 
+import { findSeedItem, seedPathItems } from './seed-path-items';
+
 export type SourceUser = { id: number; first_name: string; last_name: string };
 
 export type SeedPath = {
@@ -43,7 +45,13 @@ export type PathAccess = {
 
 const cover = (n: number) => `/assets/cover-${n % 4}.png`;
 
-function path(id: number, generation: 'v1' | 'v2', name: string, total: number, extra: Partial<SeedPath> = {}): SeedPath {
+// A path counts the items it holds (chapter headings are not items).
+function contentCount(id: number): number {
+  return seedPathItems.get(id)?.items.filter((item) => item.sub_type !== 'CHAPTER').length ?? 0;
+}
+
+function path(id: number, generation: 'v1' | 'v2', name: string, extra: Partial<SeedPath> = {}): SeedPath {
+  const total = contentCount(id);
   // Newer ids are older paths, so the V2 list (newest first) reads 2001, 2002, ...
   const day = String(28 - (id % 28)).padStart(2, '0');
   return {
@@ -82,7 +90,7 @@ export const V2_NAMES = [
 export const v2Paths: SeedPath[] = [
   ...V2_NAMES.map((name, index) => {
     const id = 2001 + index;
-    return path(id, 'v2', name, 8 + (index % 5), {
+    return path(id, 'v2', name, {
       is_mandatory: index % 3 === 0,
       is_self_paced: id === 2003,
       has_ai_assistant: id === 2002,
@@ -90,22 +98,19 @@ export const v2Paths: SeedPath[] = [
     });
   }),
   // Benchmark paths: a long item list and a short one.
-  path(2901, 'v2', 'Benchmark: 1,000 items', 1000),
-  path(2902, 'v2', 'Benchmark: 10 items', 10),
+  path(2901, 'v2', 'Benchmark: 1,000 items'),
+  path(2902, 'v2', 'Benchmark: 10 items'),
 ];
-// Company onboarding holds one item of every kind plus a chapter heading and a meeting.
-(v2Paths[0] as SeedPath).total_content_count = 24;
-(v2Paths[0] as SeedPath).active_content_count = 24;
 
 export const v1Paths: SeedPath[] = [
-  path(1001, 'v1', 'Classic orientation', 6, { is_mandatory: true }),
-  path(1002, 'v1', 'Classic product range', 5),
-  path(1003, 'v1', 'Classic compliance', 4),
-  path(1004, 'v1', 'Classic tools', 3),
-  path(1005, 'v1', 'Classic archive', 2),
+  path(1001, 'v1', 'Classic orientation', { is_mandatory: true }),
+  path(1002, 'v1', 'Classic product range'),
+  path(1003, 'v1', 'Classic compliance'),
+  path(1004, 'v1', 'Classic tools'),
+  path(1005, 'v1', 'Classic archive'),
 ];
 
-export const relationalPaths: SeedPath[] = [path(3001, 'v2', 'Mentee programme', 5, { friendly_name: 'Mentoring my new hire' })];
+export const relationalPaths: SeedPath[] = [path(3001, 'v2', 'Mentee programme', { friendly_name: 'Mentoring my new hire' })];
 
 export const allPaths: SeedPath[] = [...v2Paths, ...v1Paths, ...relationalPaths];
 
@@ -140,7 +145,7 @@ export const pathAccessByUser: Record<number, PathAccess> = {
   // Exactly ten V2 paths: one full page with nothing after it.
   1002: { v2: range(2001, 2010), v1: ALL_V1, relational: [], ...noFolders, completed: { 2001: 12, 2005: 4 } },
   // Thirteen: a second V2 page.
-  1003: { v2: range(2001, 2013), v1: ALL_V1, relational: [], ...noFolders, completed: { 2001: 24, 2013: 2, 1003: 4 } },
+  1003: { v2: range(2001, 2013), v1: ALL_V1, relational: [], ...noFolders, completed: { 2001: 19, 2013: 2, 1003: 4 } },
   1004: { ...threePaths, relational: [] },
   1005: { ...threePaths, relational: [] },
   1006: { ...threePaths, relational: [] },
@@ -161,12 +166,7 @@ export const pathAccessByUser: Record<number, PathAccess> = {
   1011: { v2: [2901, 2902, 2001], v1: [], relational: [], ...noFolders, completed: {} },
 };
 
-/**
- * V1 item ids belong to paths by hundreds: path 1001 holds 40001..40099, 1002 40101..40199,
- * and so on, so a V1 item id alone names its path.
- */
+/** The V1 path that holds a V1 item id. */
 export function v1PathOfItem(itemId: number): number | undefined {
-  if (!Number.isInteger(itemId) || itemId < 40001) return undefined;
-  const pathId = 1001 + Math.floor((itemId - 40001) / 100);
-  return v1Paths.some((p) => p.id === pathId) ? pathId : undefined;
+  return findSeedItem('v1', itemId)?.pathId;
 }

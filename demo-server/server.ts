@@ -7,6 +7,7 @@ import { Router, type RouteContext, type RouteModule } from './router';
 import { assetRoutes } from './routes/assets';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
+import { pathItemRoutes } from './routes/path-items';
 import { pathRoutes } from './routes/paths';
 import { sessionRoutes } from './routes/session';
 import { ssoRoutes } from './routes/sso';
@@ -17,7 +18,7 @@ import { bindState, DemoState, type RecordedRequest } from './state';
 import { selfSignedCertificate } from './tls';
 
 /** Add a new area's module here. */
-const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes, storeRoutes, pathRoutes];
+const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes, storeRoutes, pathRoutes, pathItemRoutes];
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */

@@ -53,6 +53,19 @@ export class DemoState {
   pathProgress = new Map<number, Map<number, number>>();
   // End of learning paths.
 
+  // --- Learning path items ---
+  /** Progress per user and item, over the seed's starting figures: key "<user id>:<v1|v2>:<item id>". */
+  itemProgress = new Map<string, number>();
+
+  itemProgressOf(userId: number, generation: 'v1' | 'v2', itemId: number, seedProgress: number): number {
+    return this.itemProgress.get(`${userId}:${generation}:${itemId}`) ?? seedProgress;
+  }
+
+  setItemProgress(userId: number, generation: 'v1' | 'v2', itemId: number, progress: number): void {
+    this.itemProgress.set(`${userId}:${generation}:${itemId}`, progress);
+  }
+  // --- end of learning path items ---
+
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
     this.reset();
@@ -68,6 +81,7 @@ export class DemoState {
     this.devices = [];
     this.passwordResets = [];
     this.storeVersion = DEFAULT_STORE_VERSION;
+    this.itemProgress = new Map();
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
     // Learning paths.

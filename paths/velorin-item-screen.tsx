@@ -1,5 +1,84 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getSubTypeName } from '@/core/content-labels';
+import type { ModalNavigator } from '@/core/content-routing';
+import { Text } from '@/ui/kit';
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { LoadingOverlay } from '@/ui/widgets';
+
+import { useItem } from './use-ui-store';
+import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
+import { velorinRefFromParams } from './velorin-ref';
+
+/** The path record the route carries, when it carries a readable one. */
+function velorinInputOf(text: string | string[] | undefined): VelorinInput {
+  if (typeof text !== 'string') return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as VelorinInput) : null;
+  } catch {
+    return null;
+  }
+}
+
+const keyOf = (item: VelorinItem, index: number) =>
+  `${String(item.velorin2_user_content_id ?? item.velorin_item_id ?? item.id ?? 'row')}-${index}`;
 
 export function VelorinItemScreen() {
-  return <ScreenPlaceholder name="VelorinItemScreen" />;
+  const params = useLocalSearchParams();
+  const router = useRouter();
+  const paramsKey = JSON.stringify(params);
+  // Built once per set of route parameters.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const velorin = useMemo(() => velorinRefFromParams(params), [paramsKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
+  const items = useVelorinItemStore((state) => state.items);
+  const { setDataOnModal, isModalLoading } = useItem();
+
+  useEffect(() => {
+    void useVelorinItemStore.getState().reloadVelorinItems({ velorin, velorinInput });
+    return () => useVelorinItemStore.getState().resetVelorinItems();
+  }, [velorin, velorinInput]);
+
+  const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
+  const open = useCallback((item: VelorinItem) => void setDataOnModal(item, navigator), [setDataOnModal, navigator]);
+  const fetchMore = useCallback(() => void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin }), [velorin]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <ScreenPlaceholder name="VelorinItemScreen" />
+      </View>
+      <FlatList
+        testID="velorin-items"
+        data={items}
+        keyExtractor={keyOf}
+        onEndReached={fetchMore}
+        onEndReachedThreshold={0.1}
+        renderItem={({ item }) =>
+          item.sub_type === 'CHAPTER' ? (
+            <Text variant="titleSmall" style={styles.chapter}>
+              {item.name}
+            </Text>
+          ) : (
+            <Pressable accessibilityRole="button" disabled={isModalLoading} onPress={() => open(item)} style={styles.row}>
+              <Text variant="bodyMedium">{item.name}</Text>
+              <Text variant="caption">{`${getSubTypeName(item.sub_type ?? '')} · ${Math.round(Number(item.progress ?? 0))}%`}</Text>
+            </Pressable>
+          )
+        }
+      />
+      <LoadingOverlay visible={isModalLoading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { maxHeight: 140 },
+  chapter: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+});

@@ -1,0 +1,131 @@
+import { requireUser } from '../auth';
+import { ApiFailure, sendJson } from '../http-helpers';
+import type { Router } from '../router';
+import { findSeedItem, seedPathItems, type SeedItem, type SeedPath } from '../seed-path-items';
+import type { DemoState } from '../state';
+
+type Generation = SeedPath['generation'];
+
+const DEFAULT_PER_PAGE = 10;
+
+function wholeNumber(query: URLSearchParams, name: string, fallback?: number): number {
+  const text = query.get(name);
+  if (text === null || text === '') {
+    if (fallback !== undefined) return fallback;
+    throw new ApiFailure(400, `${name} is required.`);
+  }
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new ApiFailure(400, `${name} must be a whole number.`);
+  return value;
+}
+
+/** The items of the path the query names; a path the user cannot see has none, like an unmatched filter. */
+function itemsOf(query: URLSearchParams, idField: string, generation: Generation): SeedItem[] {
+  const id = query.get(idField);
+  if (id === null || id === '') throw new ApiFailure(400, `${idField} is required.`);
+  const path = /^\d+$/.test(id) ? seedPathItems.get(Number(id)) : undefined;
+  return path?.generation === generation ? path.items : [];
+}
+
+/** A V2 row as the detail list sends it, with the user's own progress. */
+function v2Row(state: DemoState, userId: number, item: SeedItem): Record<string, unknown> {
+  if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
+  const progress = state.itemProgressOf(userId, 'v2', item.id, item.progress);
+  return {
+    id: item.id,
+    velorin2_user_content_id: item.id,
+    name: item.name,
+    sub_type: item.sub_type,
+    progress,
+    analytics: { progress },
+    content_info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
+    options: { is_info_labels_hidden: false },
+    ...(item.duration ? { duration: item.duration } : {}),
+    ...(item.quiz ? { content_quiz: item.quiz } : {}),
+  };
+}
+
+/** A V1 card as the item list sends it. */
+function v1Row(state: DemoState, userId: number, item: SeedItem): Record<string, unknown> {
+  const progress = state.itemProgressOf(userId, 'v1', item.id, item.progress);
+  return {
+    id: item.id,
+    velorin_item_id: item.id,
+    name: item.name,
+    sub_type: item.sub_type,
+    progress,
+    info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
+    is_info_labels_hidden: 0,
+    ...(item.duration ? { duration: item.duration } : {}),
+    ...(item.quiz ? { quiz: item.quiz } : {}),
+  };
+}
+
+/** One page of rows, filtered by `search` on the name, with the paging block. */
+function page(query: URLSearchParams, rows: Record<string, unknown>[]) {
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  const found = search ? rows.filter((row) => String(row.name).toLowerCase().includes(search)) : rows;
+  const perPage = Math.max(1, wholeNumber(query, 'per_page', DEFAULT_PER_PAGE));
+  const current = Math.max(1, wholeNumber(query, 'page', 1));
+  const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+  return {
+    data: found.slice((current - 1) * perPage, current * perPage),
+    meta: { current_page: current, last_page: lastPage, total: found.length, total_pages: lastPage, per_page: perPage },
+  };
+}
+
+export function pathItemRoutes(router: Router): void {
+  router.get('/v3/velorin_items', ({ req, res, query, state }) => {
+    const { user } = requireUser(req);
+    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item));
+    const wanted = query.get('velorin_item_id');
+    if (wanted) rows = rows.filter((row) => String(row.velorin_item_id) === wanted);
+    sendJson(res, 200, page(query, rows));
+  });
+
+  router.get('/velorin2/velorin/details', ({ req, res, query, state }) => {
+    const { user } = requireUser(req);
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
+    sendJson(res, 200, page(query, rows));
+  });
+
+  router.get('/velorin2/velorin/details/relational', ({ req, res, query, state }) => {
+    const { user } = requireUser(req);
+    wholeNumber(query, 'source_user_id');
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
+    sendJson(res, 200, page(query, rows));
+  });
+
+  router.get('/v3/velorin/stats', ({ req, res, query, state }) => {
+    const { user } = requireUser(req);
+    const items = itemsOf(query, 'velorin_id', 'v1');
+    const progress = items.map((item) => state.itemProgressOf(user.user_id, 'v1', item.id, item.progress));
+    const completed = progress.filter((value) => value >= 95).length;
+    sendJson(res, 200, {
+      StatusCode: 200,
+      data: { data: [{ total_items: items.length, completed_items: completed, active_items: items.length - completed }] },
+    });
+  });
+
+  router.get('/user/velorin_item/:id', ({ req, res, params, state }) => {
+    const { user } = requireUser(req);
+    const found = /^\d+$/.test(params.id ?? '') ? findSeedItem('v1', Number(params.id)) : undefined;
+    if (!found) throw new ApiFailure(404, 'Item not found.');
+    const row = v1Row(state, user.user_id, found.item);
+    sendJson(res, 200, { data: { ...row, velorin_id: found.pathId } });
+  });
+
+  router.get('/velorin2/velorin/content/details', ({ req, res, query, state }) => {
+    const { user } = requireUser(req);
+    const found = findSeedItem('v2', wholeNumber(query, 'velorin2_user_content_id'));
+    if (!found) throw new ApiFailure(404, 'Item not found.');
+    const { progress, analytics: _analytics, velorin2_user_content_id: _id, ...content } = v2Row(state, user.user_id, found.item);
+    sendJson(res, 200, {
+      data: {
+        content: { ...content, velorin2_id: found.pathId },
+        answers: [],
+        analytics: { progress },
+      },
+    });
+  });
+}
