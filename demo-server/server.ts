@@ -18,7 +18,16 @@ import { bindState, DemoState, type RecordedRequest } from './state';
 import { selfSignedCertificate } from './tls';
 
 /** Add a new area's module here. */
-const routeModules: RouteModule[] = [sessionRoutes, userRoutes, lokiRoutes, assetRoutes, ssoRoutes, storeRoutes, pathRoutes, pathItemRoutes];
+const routeModules: RouteModule[] = [
+  sessionRoutes,
+  userRoutes,
+  lokiRoutes,
+  assetRoutes,
+  ssoRoutes,
+  storeRoutes,
+  pathRoutes,
+  pathItemRoutes,
+];
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 
@@ -8,13 +9,10 @@ const stack = stackPerFile();
 
 type Logged = { path: string; query: Record<string, string> };
 
-test('a V2 path lists its items; a tapped article asks its detail and lands on its viewer', async () => {
+test('a V2 path tapped on the home list lists its items; a tapped article asks its detail and lands on its viewer', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
-
-  // A link names the path by its flat parameters; the home list's record is not a link parameter.
-  await page.goto(`${stack.webUrl}/velorin?velorinV2Id=2001`);
+  await openPath(page, 'Company onboarding');
   const article = page.getByText('Welcome article', { exact: true });
   await article.waitFor({ timeout: 30_000 });
   await page.getByText('Getting started', { exact: true }).waitFor();
