@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/core/store-reset-registry';
+
 /** The open content item as the modal slot holds it; its members are filled in with the viewers. */
 export type ModalData = Record<string, unknown>;
 
@@ -15,3 +17,5 @@ export const useUIStore = create<UIState>()((set) => ({
   isModalLoading: false,
   clearUIState: () => set({ modalData: null, isModalLoading: false }),
 }));
+
+registerStoreReset({ step: 2, store: 'UIStore', useStore: useUIStore, action: 'clearUIState' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type VelorinDetailData = {
   /** null before the first request, then true while one runs and false after it. */
@@ -14,3 +15,5 @@ export const useVelorinDetailStore = create<VelorinDetailData & { resetDetail():
   errorDetail: null,
   resetDetail: () => set({ loadingDetail: null, errorDetail: null }),
 }));
+
+registerStoreReset({ step: 21, store: 'VelorinDetailStore', useStore: useVelorinDetailStore, action: 'resetDetail' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type VelorinItemData = {
   items: unknown[];
@@ -43,3 +44,5 @@ export const useVelorinItemStore = create<VelorinItemData & { resetAllVelorinIte
   ...initialVelorinItemState,
   resetAllVelorinItemStates: () => set(initialVelorinItemState),
 }));
+
+registerStoreReset({ step: 9, store: 'VelorinItemStore', useStore: useVelorinItemStore, action: 'resetAllVelorinItemStates' });

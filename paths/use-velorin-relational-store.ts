@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type VelorinRelationalData = {
   velorinsRelational: unknown[];
@@ -24,3 +25,5 @@ export const useVelorinRelationalStore = create<VelorinRelationalData & { resetR
   ...initialRelationalState,
   resetRelationalVelorins: () => set(initialRelationalState),
 }));
+
+registerStoreReset({ step: 20, store: 'VelorinRelationalStore', useStore: useVelorinRelationalStore, action: 'resetRelationalVelorins' });

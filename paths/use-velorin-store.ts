@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type VelorinData = {
   velorins: unknown[];
@@ -45,3 +46,5 @@ export const useVelorinStore = create<VelorinData & { resetVelorinState(): void 
   ...initialVelorinState,
   resetVelorinState: () => set(initialVelorinState),
 }));
+
+registerStoreReset({ step: 8, store: 'VelorinStore', useStore: useVelorinStore, action: 'resetVelorinState' });
