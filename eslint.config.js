@@ -64,11 +64,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
-    // The store reset still names every store until each store registers its own reset.
-    files: ['core/reset-all-application-stores.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // Tests mock modules before loading them, which needs require() after jest.mock.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },

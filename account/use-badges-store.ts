@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type BadgesData = {
   badges: unknown[];
@@ -25,3 +26,5 @@ export const useBadgesStore = create<BadgesData & { resetBadgesItems(): void }>(
   ...initialBadgesState,
   resetBadgesItems: () => set(initialBadgesState),
 }));
+
+registerStoreReset({ step: 23, store: 'BadgesStore', useStore: useBadgesStore, action: 'resetBadgesItems' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 export type TeamList = { managers: unknown[] | null; coemployees: unknown[] | null; employees: unknown[] | null };
 
@@ -50,3 +51,5 @@ export const useCommunicationStore = create<CommunicationData & { resetCommunica
   ...initialCommunicationState,
   resetCommunicationState: () => set(initialCommunicationState),
 }));
+
+registerStoreReset({ step: 10, store: 'CommunicationStore', useStore: useCommunicationStore, action: 'resetCommunicationState' });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { appLogger } from '@/core/logger/app-logger';
+import { registerStoreReset } from '@/core/store-reset-registry';
 import { plainStorage } from '@/platform/plain-storage';
 
 /** One received push in the device inbox: the fields of its data `body`, then these. */
@@ -86,3 +87,5 @@ export function whenInboxRestored(): Promise<void> {
     }
   });
 }
+
+registerStoreReset({ step: 3, store: 'NotificationStore', useStore: useNotificationStore, action: 'clearNotifications' });

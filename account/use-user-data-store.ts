@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type UserDataData = {
   getUserItemDataLoading: boolean;
@@ -21,3 +22,5 @@ export const useUserDataStore = create<UserDataData & { resetState(): void }>()(
   ...initialUserDataState,
   resetState: () => set(initialUserDataState),
 }));
+
+registerStoreReset({ step: 12, store: 'UserDataStore', useStore: useUserDataStore, action: 'resetState' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type ChecklistData = {
   postChecklistResultLoading: boolean;
@@ -13,3 +14,5 @@ export const useChecklistStore = create<ChecklistData & { resetState(): void }>(
   ...initialChecklistState,
   resetState: () => set(initialChecklistState),
 }));
+
+registerStoreReset({ step: 14, store: 'ChecklistStore', useStore: useChecklistStore, action: 'resetState' });

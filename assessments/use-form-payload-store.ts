@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/core/store-reset-registry';
+
 /** One answered question of an assessment, as its screen records it. */
 export type FormPayloadEntry = Record<string, unknown>;
 
@@ -12,3 +14,5 @@ export const useFormPayloadStore = create<FormPayloadState>()((set) => ({
   payload: [],
   resetState: () => set({ payload: [] }),
 }));
+
+registerStoreReset({ step: 5, store: 'FormPayloadStore', useStore: useFormPayloadStore, action: 'resetState' });

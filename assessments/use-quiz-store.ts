@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type QuizData = {
   postQuizResultLoading: boolean;
@@ -13,3 +14,5 @@ export const useQuizStore = create<QuizData & { resetState(): void }>()((set) =>
   ...initialQuizState,
   resetState: () => set(initialQuizState),
 }));
+
+registerStoreReset({ step: 15, store: 'QuizStore', useStore: useQuizStore, action: 'resetState' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type RequestFileData = {
   postRequestResultLoading: boolean;
@@ -13,3 +14,5 @@ export const useRequestFileStore = create<RequestFileData & { resetState(): void
   ...initialRequestFileState,
   resetState: () => set(initialRequestFileState),
 }));
+
+registerStoreReset({ step: 17, store: 'RequestFileStore', useStore: useRequestFileStore, action: 'resetState' });

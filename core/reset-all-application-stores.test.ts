@@ -29,6 +29,7 @@ import { useScormStore } from '@/viewers/use-scorm-store';
 
 import { resetAllApplicationStores } from './reset-all-application-stores';
 import { useAuthStore, whenAuthRestored } from './session/use-auth-store';
+import { PERSISTED_STORES, storeResetsInOrder } from './store-reset-registry';
 import { useAlertStore } from './stores/use-alert-store';
 import { useAppStore } from './stores/use-app-store';
 import { useUserStore } from './stores/use-user-store';
@@ -119,4 +120,50 @@ test('a reset that throws is logged and the later ones still run', async () => {
   expect(appLogger.warn).toHaveBeenCalledWith('[Reset Stores] Reset finished with failures:', { stores: ['LibraryStore'] });
   expect(dataOf(useBadgesStore.getState())).toEqual(dataOf(useBadgesStore.getInitialState()));
   expect(useVelorinStore.getState().velorins).toEqual([]);
+});
+
+describe('a persisted store whose module never loaded', () => {
+  const saved = JSON.stringify({ state: { notifications: [{ id: 'm-1', hasSeen: false, date: 1 }] }, version: 0 });
+
+  test('has its saved record removed at its step', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // Loading the module would register its reset: the sign-out must not need it.
+      jest.doMock('@/account/use-notification-store', () => {
+        throw new Error('the inbox store was loaded');
+      });
+      const fresh = {
+        ...(require('./reset-all-application-stores') as typeof import('./reset-all-application-stores')),
+        ...(require('./session/use-auth-store') as typeof import('./session/use-auth-store')),
+        ...(require('./stores/use-alert-store') as typeof import('./stores/use-alert-store')),
+        // The platform module as this registry loads it: the fake, controls included.
+        plain: (require('@/platform/plain-storage') as typeof import('@/platform/plain-storage.fake')).fakePlainStorage,
+        appLogger: (require('@/core/logger/app-logger') as typeof import('@/core/logger/app-logger')).appLogger,
+      };
+      await fresh.whenAuthRestored();
+      fresh.plain.values.set('notification-storage', saved);
+      jest.mocked(fresh.appLogger.info).mockClear();
+
+      await fresh.resetAllApplicationStores();
+
+      expect(fresh.plain.values.has('notification-storage')).toBe(false);
+      expect(jest.mocked(fresh.appLogger.info).mock.calls.map(([line]) => line)).toEqual([
+        '[Reset Stores] Starting reset...',
+        '[Reset Stores] AuthStore reset.',
+        '[Reset Stores] NotificationStore reset.',
+        '[Reset Stores] AlertStore reset.',
+        '[Reset Stores] All stores reset successfully.',
+      ]);
+    });
+  });
+
+  test.each(PERSISTED_STORES.map((entry) => [entry.store, entry]))(
+    '%s: the table holds the key and step its module uses',
+    (store, { step, storageKey }) => {
+      const [name, useStore] = stores.find(([each]) => each === store) ?? [];
+      expect(name).toBe(store);
+      const { persist } = useStore as unknown as { persist: { getOptions(): { name?: string } } };
+      expect(persist.getOptions().name).toBe(storageKey);
+      expect(storeResetsInOrder().findIndex((reset) => reset.store === store)).toBe(step - 1);
+    },
+  );
 });

@@ -1,9 +1,11 @@
 /** An id as the server or a link gives it: a number, or the same number as text. */
+import { isRecord } from '@/core/is-record';
+
 export type Id = number | string;
 
 export type ItemRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is ItemRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The value read as a number (so "3" counts as 3), else the fallback. */
 export function numberOr(value: unknown, fallback: number): number {

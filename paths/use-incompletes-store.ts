@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type IncompletesData = {
   incompleteItems: unknown[];
@@ -25,3 +26,5 @@ export const useIncompletesStore = create<IncompletesData & { resetIncompleteIte
   ...initialIncompletesState,
   resetIncompleteItems: () => set(initialIncompletesState),
 }));
+
+registerStoreReset({ step: 19, store: 'IncompletesStore', useStore: useIncompletesStore, action: 'resetIncompleteItems' });

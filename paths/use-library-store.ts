@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type LibraryData = {
   libraryItems: unknown[];
@@ -27,3 +28,5 @@ export const useLibraryStore = create<LibraryState>()((set) => ({
   assignVelorinError: null,
   resetLibrary: () => set({ libraryItems: [], currentPage: 1, hasMore: false, isLoading: false, error: null }),
 }));
+
+registerStoreReset({ step: 7, store: 'LibraryStore', useStore: useLibraryStore, action: 'resetLibrary' });

@@ -4,6 +4,7 @@ import { selectAppropriateModal, type ModalNavigator } from '@/core/content-rout
 import { EventBus, LOAD_CONTENT_QUIZ } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { isRecord, type Id, type ItemRecord } from './item-records';
 import { useVelorinItemStore } from './use-velorin-item-store';
@@ -213,3 +214,5 @@ export function useItem() {
   const isModalLoading = useUIStore((state) => state.isModalLoading);
   return { item, isModalLoading, updateItem, setDataOnModal };
 }
+
+registerStoreReset({ step: 2, store: 'UIStore', useStore: useUIStore, action: 'clearUIState' });

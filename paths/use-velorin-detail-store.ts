@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError, memberOf } from '@/core/request/api-error-text';
 import type { ApiError, ApiResponse } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { invalidIdError, pathSegment, withQuery } from './request-query';
 import type { VelorinRecord } from './velorin-types';
@@ -95,3 +96,5 @@ export function useVelorinDetail() {
   const error = useVelorinDetailStore((state) => state.errorDetail);
   return { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail, isLoading, error };
 }
+
+registerStoreReset({ step: 21, store: 'VelorinDetailStore', useStore: useVelorinDetailStore, action: 'resetDetail' });

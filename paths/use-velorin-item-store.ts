@@ -12,6 +12,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { idSegment, withQuery, type QueryValue } from '@/core/query-string';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { firstListOf, isRecord, numberOr, pageMetaOf, recordsOf, sameId, type Id, type ItemRecord } from './item-records';
 import type { VelorinRef } from './velorin-ref';
@@ -352,3 +353,5 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
     },
   };
 });
+
+registerStoreReset({ step: 9, store: 'VelorinItemStore', useStore: useVelorinItemStore, action: 'resetAllVelorinItemStates' });

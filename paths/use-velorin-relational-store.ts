@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError, memberOf } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { withQuery } from './request-query';
 import { asV2Record, type ListResult, type PageArgs } from './use-velorin-store';
@@ -112,3 +113,5 @@ export const useVelorinRelationalStore = create<VelorinRelationalData & VelorinR
     resetRelationalVelorins: () => set(initialRelationalState),
   };
 });
+
+registerStoreReset({ step: 20, store: 'VelorinRelationalStore', useStore: useVelorinRelationalStore, action: 'resetRelationalVelorins' });

@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError, memberOf, messageOf } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { insertByFolderId, insertNode, makeNode, toggleExpanded } from './folder-tree';
 import { invalidIdError, pathSegment, withQuery } from './request-query';
@@ -326,3 +327,5 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
     },
   };
 });
+
+registerStoreReset({ step: 8, store: 'VelorinStore', useStore: useVelorinStore, action: 'resetVelorinState' });

@@ -99,6 +99,12 @@ export async function until(condition: () => boolean, what = 'condition'): Promi
   }
 }
 
+/** Lets `count` turns of the real event loop pass, so answers already under way are handled. */
+export function afterRealTicks(count: number): Promise<void> {
+  let ticks = 0;
+  return until(() => (ticks += 1) > count, `${count} real ticks`);
+}
+
 /**
  * Fake timers for the code under test's waits, with a way to pass exactly the wait it starts
  * once it has started it: network answers arrive on the real clock, waits run on the fake one.

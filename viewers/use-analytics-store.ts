@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type AnalyticsData = {
   sendAnalyticsLoading: boolean;
@@ -21,3 +22,5 @@ export const useAnalyticsStore = create<AnalyticsData & { resetState(): void }>(
   ...initialAnalyticsState,
   resetState: () => set(initialAnalyticsState),
 }));
+
+registerStoreReset({ step: 13, store: 'AnalyticsStore', useStore: useAnalyticsStore, action: 'resetState' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type FeedbackData = {
   feedbackItems: unknown[];
@@ -45,3 +46,5 @@ export const useFeedbackStore = create<FeedbackData & { resetState(): void }>()(
   /** Every field back, the current path and item included: run at sign-out. */
   resetState: () => set(initialFeedbackState),
 }));
+
+registerStoreReset({ step: 22, store: 'FeedbackStore', useStore: useFeedbackStore, action: 'resetState' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiError } from '@/core/request/api-types';
+import { registerStoreReset } from '@/core/store-reset-registry';
 
 type ScormData = {
   /** Content launch tokens: credentials, never logged. */
@@ -25,3 +26,5 @@ export const useScormStore = create<ScormData & { resetState(): void }>()((set) 
   ...initialScormState,
   resetState: () => set(initialScormState),
 }));
+
+registerStoreReset({ step: 18, store: 'ScormStore', useStore: useScormStore, action: 'resetState' });

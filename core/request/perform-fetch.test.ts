@@ -1,4 +1,5 @@
 import {
+  afterRealTicks,
   endFakeWaits,
   fakeWaits,
   loadAgainst,
@@ -13,6 +14,9 @@ const load = (api: DemoApi, extra?: Record<string, unknown>) =>
   loadAgainst(api.url, () => ({ ...(require('./perform-fetch') as typeof import('./perform-fetch')), ...sessionModules() }), extra);
 
 const demo = withDemoApi(load);
+const NO_CONNECTION = 'Network request failed. Please check your connection.';
+const noAnswer = (status: number | string, message: string) => ({ kind: 'no-answer', status, data: { message }, message });
+
 let api: DemoApi;
 let app: ReturnType<typeof load>;
 const checkUrl = () => `${api.url}/user/check`;
@@ -32,7 +36,11 @@ describe('answers', () => {
     [
       'a JSON error shows its StatusMessage',
       { status: 500, body: { StatusCode: 500, StatusMessage: 'Boom' } },
-      { data: null, error: { ...server(500, { StatusCode: 500, StatusMessage: 'Boom' }), message: 'Boom' }, status: 500 },
+      {
+        data: null,
+        error: { ...server(500, { StatusCode: 500, StatusMessage: 'Boom' }), message: 'Boom', serverMessage: 'Boom' },
+        status: 500,
+      },
       'Boom',
     ],
     [
@@ -40,7 +48,11 @@ describe('answers', () => {
       { status: 400, body: { StatusMessage: 'Bad request', data: { message: 'Name is missing' } } },
       {
         data: null,
-        error: { ...server(400, { StatusMessage: 'Bad request', data: { message: 'Name is missing' } }), message: 'Bad request' },
+        error: {
+          ...server(400, { StatusMessage: 'Bad request', data: { message: 'Name is missing' } }),
+          message: 'Bad request',
+          serverMessage: 'Bad request',
+        },
         status: 400,
       },
       'Name is missing',
@@ -48,7 +60,11 @@ describe('answers', () => {
     [
       "the error's message comes before StatusMessage and message",
       { status: 422, body: { error: { message: 'E' }, StatusMessage: 'S', message: 'M' } },
-      { data: null, error: { ...server(422, { error: { message: 'E' }, StatusMessage: 'S', message: 'M' }), message: 'E' }, status: 422 },
+      {
+        data: null,
+        error: { ...server(422, { error: { message: 'E' }, StatusMessage: 'S', message: 'M' }), message: 'E', serverMessage: 'E' },
+        status: 422,
+      },
       'E',
     ],
     [
@@ -60,7 +76,15 @@ describe('answers', () => {
     [
       'a 401 is an ordinary failure',
       { status: 401, body: { StatusMessage: 'Missing access token.' } },
-      { data: null, error: { ...server(401, { StatusMessage: 'Missing access token.' }), message: 'Missing access token.' }, status: 401 },
+      {
+        data: null,
+        error: {
+          ...server(401, { StatusMessage: 'Missing access token.' }),
+          message: 'Missing access token.',
+          serverMessage: 'Missing access token.',
+        },
+        status: 401,
+      },
       'Missing access token.',
     ],
     [
@@ -91,7 +115,10 @@ describe('answers', () => {
     app.fakeSecureStore.values.set('refreshToken', '"rt-1"');
     api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
     const { error, status } = await postCheck();
-    expect([status, error]).toEqual([403, { kind: 'token-expired', status: 403, data: expect.any(Object), message: 'Token expired' }]);
+    expect([status, error]).toEqual([
+      403,
+      { kind: 'token-expired', status: 403, data: expect.any(Object), message: 'Token expired', serverMessage: 'Token expired' },
+    ]);
     expect(app.useAuthStore.getState()).toMatchObject({ token: null, isSignedIn: false });
     expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
     expect(app.showToast).not.toHaveBeenCalled();
@@ -109,6 +136,40 @@ describe('answers', () => {
     const { error } = await postCheck();
     expect(error).toEqual({ kind: 'no-answer', status: 500, data: { message: 'fetch failed' }, message: 'fetch failed' });
     expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'fetch failed' });
+  });
+});
+
+describe('a server that never answers', () => {
+  test.each([
+    [
+      'a store request',
+      () => app.performFetch(`${api.url}/user/me`),
+      { data: null, error: noAnswer(500, 'Network request failed.'), status: 500 },
+      { type: 'error', text1: 'Network request failed.' },
+    ],
+    [
+      'a session action',
+      () => app.useAuthStore.getState().checkEmail({ email: 'password@demo.test' }),
+      { success: false, error: noAnswer('NETWORK_ERROR', NO_CONNECTION), data: null },
+      { type: 'error', text2: NO_CONNECTION },
+    ],
+  ])('%s ends after 30 s with no answer and its toast', async (_case, call, expected, toast) => {
+    const waits = fakeWaits();
+    api.fault({ path: '*', delayMs: 3_600_000 });
+    let settled = false;
+    const result = call().finally(() => {
+      settled = true;
+    });
+
+    await waits.whenStarted(30_000);
+    jest.advanceTimersByTime(29_999);
+    await afterRealTicks(5);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+
+    await expect(result).resolves.toEqual(expected);
+    expect(app.showToast).toHaveBeenCalledWith(toast);
+    expect(app.useAuthStore.getState().checkEmailLoading).toBe(false);
   });
 });
 

@@ -1,10 +1,9 @@
-import { BASE_URL } from '../endpoints';
 import { appLogger } from '../logger/app-logger';
 import { useAuthStore } from '../session/use-auth-store';
-import { showToast } from '../show-toast';
-import { describeApiError, firstText, memberOf, messageOf } from './api-error-text';
-import type { ApiError, ApiResponse, RequestOptions } from './api-types';
-import { delay, isFormData, isSuccessStatus, isUnderBaseUrl, retryAfterSeconds, sendPinned, urlWithoutQuery } from './request-helpers';
+import { memberOf, messageOf } from './api-error-text';
+import type { ApiResponse, RequestOptions } from './api-types';
+import { attemptRequest, failWithServerError, serverError, type RequestProfile } from './request-core';
+import { delay, retryAfterSeconds, urlWithoutQuery } from './request-helpers';
 
 export type PerformFetch = (url: string, options?: RequestOptions) => Promise<ApiResponse>;
 
@@ -13,58 +12,30 @@ export const MAX_RATE_LIMIT_REPEATS = 3;
 /** The longest a Retry-After may keep a caller waiting. */
 export const MAX_RETRY_AFTER_SECONDS = 60;
 
-const storeErrorMessage = (body: unknown): string =>
-  firstText(
-    [messageOf(memberOf(body, 'error')), memberOf(body, 'StatusMessage'), memberOf(body, 'message')],
-    'Request File API error occurred.',
-  );
-
-function requestHeaders(url: string, options: RequestOptions): Record<string, string> {
-  const headers: Record<string, string> = { ...options.headers };
-  const token = useAuthStore.getState().token;
-  // The bearer token goes to the API server only.
-  if (token && isUnderBaseUrl(url, BASE_URL)) headers.Authorization = `Bearer ${token}`;
-  const contentType = Object.keys(headers).filter((name) => name.toLowerCase() === 'content-type');
-  // The platform writes the multipart type with its boundary; a caller's type would break it.
-  if (isFormData(options.body)) contentType.forEach((name) => delete headers[name]);
-  else if (contentType.length === 0) headers['Content-Type'] = 'application/json';
-  return headers;
-}
-
-/** No usable answer: none at all, or one whose body is not JSON. */
-function withoutAnswer(shownUrl: string, kind: 'no-answer' | 'bad-answer', message: string): ApiResponse {
-  appLogger.error(`[API] Fetch Exception for ${shownUrl}:`, { failure: message });
-  showToast({ type: 'error', text1: message });
-  return { data: null, error: { kind, status: 500, data: { message }, message }, status: 500 };
-}
+const storesProfile: RequestProfile = {
+  getToken: () => useAuthStore.getState().token,
+  messageFrom: [
+    (body) => messageOf(memberOf(body, 'error')),
+    (body) => memberOf(body, 'StatusMessage'),
+    (body) => memberOf(body, 'message'),
+  ],
+  messageFallback: 'Request File API error occurred.',
+  noAnswerStatus: 500,
+  noAnswerFallback: 'Network request failed.',
+  badAnswer: (response) => ({
+    status: 500,
+    message: `Non-JSON response received with status ${response.status}: ${response.statusText || 'Network request failed'}`,
+  }),
+  // The body's data message is the one written for the user.
+  failureToast: (message, body) => ({ type: 'error', text1: messageOf(memberOf(body, 'data')) ?? message }),
+  isQuiet: () => false,
+  logs: true,
+};
 
 async function send(url: string, options: RequestOptions, rateLimitRepeats: number): Promise<ApiResponse> {
-  const shownUrl = urlWithoutQuery(url);
-  const headers = requestHeaders(url, options);
-  appLogger.info(`[API] Request Starting: ${options.method ?? 'GET'} ${shownUrl}`);
-
-  const sent = await sendPinned(url, { ...options, headers });
-  if (!sent.answered) return withoutAnswer(shownUrl, 'no-answer', messageOf(sent.failure) ?? 'Network request failed.');
-
-  const { response, read } = sent;
-  const { status } = response;
-  if (!read.isJson) {
-    // A 204 to a DELETE is a success without data.
-    if (isSuccessStatus(status)) {
-      appLogger.info(`[API] Response OK but not JSON for ${shownUrl}`, { status });
-      return { data: null, error: null, status };
-    }
-    appLogger.error(`[API] Non-JSON error response for ${shownUrl}:`, { status });
-    return withoutAnswer(
-      shownUrl,
-      'bad-answer',
-      `Non-JSON response received with status ${status}: ${response.statusText || 'Network request failed'}`,
-    );
-  }
-
-  appLogger.info(`[API] Response for ${shownUrl}`, { status });
-  const body = read.body;
-  if (isSuccessStatus(status)) return { data: body, error: null, status };
+  const attempt = await attemptRequest(storesProfile, url, options);
+  if (attempt.settled) return attempt.response;
+  const { status, body, response } = attempt;
 
   if (status === 429) {
     if (rateLimitRepeats < MAX_RATE_LIMIT_REPEATS) {
@@ -73,20 +44,15 @@ async function send(url: string, options: RequestOptions, rateLimitRepeats: numb
       await delay(seconds * 1000);
       return send(url, options, rateLimitRepeats + 1);
     }
-    appLogger.warn(`[Rate Limit] Still limited after ${MAX_RATE_LIMIT_REPEATS} repeats for ${shownUrl}`);
+    appLogger.warn(`[Rate Limit] Still limited after ${MAX_RATE_LIMIT_REPEATS} repeats for ${urlWithoutQuery(url)}`);
   }
 
-  const message = storeErrorMessage(body);
-  let error: ApiError;
-  if (status === 403 && message.includes('Token expired')) {
-    error = { kind: 'token-expired', status, data: body, message };
+  const error = serverError(storesProfile, status, body);
+  if (status === 403 && error.message.includes('Token expired')) {
     await useAuthStore.getState()._clearAuth();
-  } else {
-    error = { kind: 'server', status, data: body, message };
-    showToast({ type: 'error', text1: messageOf(memberOf(body, 'data')) ?? message });
+    return failWithServerError(storesProfile, url, { ...error, kind: 'token-expired', status }, { silent: true });
   }
-  appLogger.error(`[API] API Error: ${message}`, describeApiError(error));
-  return { data: null, error, status };
+  return failWithServerError(storesProfile, url, error);
 }
 
 /**

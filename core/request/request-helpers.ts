@@ -1,5 +1,3 @@
-import { ensureSslPinning } from '../ssl-pinning';
-
 /** A URL as a log line may show it: everything from the first "?" on is left out. */
 export const urlWithoutQuery = (url: string): string => url.split('?')[0] ?? '';
 
@@ -30,19 +28,6 @@ export async function readJsonBody(response: Response): Promise<ReadBody> {
     return { isJson: true, body: JSON.parse(text) as unknown };
   } catch {
     return { isJson: false };
-  }
-}
-
-export type Sent = { answered: true; response: Response; read: ReadBody } | { answered: false; failure: unknown };
-
-/** Waits for the pinning set-up, sends the request and reads its body; a failure on the way is a value. */
-export async function sendPinned(url: string, init: RequestInit): Promise<Sent> {
-  try {
-    await ensureSslPinning();
-    const response = await fetch(url, init);
-    return { answered: true, response, read: await readJsonBody(response) };
-  } catch (failure) {
-    return { answered: false, failure };
   }
 }
 

@@ -1,7 +1,18 @@
 import { DEMO_PASSWORD } from '@/demo-server/seed';
-import { endFakeWaits, fakeWaits, loadAgainst, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import {
+  afterRealTicks,
+  endFakeWaits,
+  fakeWaits,
+  loadAgainst,
+  nodeFetch,
+  sessionModules,
+  until,
+  withDemoApi,
+  type DemoApi,
+} from '@/test-support/demo-api';
 
 const SESSION_EXPIRED = 'Session expired. Please log in again.';
+const NO_CONNECTION = 'Network request failed. Please check your connection.';
 
 const load = (api: DemoApi, extra?: Record<string, unknown>) =>
   loadAgainst(
@@ -27,6 +38,23 @@ async function signIn(): Promise<string> {
 }
 
 const expireAccessTokens = () => api.server.state.sessions.expireAccessTokens();
+
+/** Counts the exchange answers whose body the app has read. */
+function countExchangeAnswersRead(): () => number {
+  let read = 0;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await nodeFetch(input, init);
+    if (!String(input).endsWith('/auth/refresh')) return response;
+    const text = response.text.bind(response);
+    response.text = async () => {
+      const body = await text();
+      read += 1;
+      return body;
+    };
+    return response;
+  });
+  return () => read;
+}
 
 beforeEach(() => {
   ({ api, app } = demo);
@@ -76,7 +104,7 @@ describe('token exchange', () => {
 
   test.each([
     ['the connection drops', { drop: true }, 'fetch failed'],
-    ['no answer within 10 s', { delayMs: 15_000 }, 'Network request failed. Please check your connection.'],
+    ['no answer within 10 s', { delayMs: 15_000 }, NO_CONNECTION],
   ])('%s during the exchange: the session stays, the failure shows its toast', async (_case, fault, message) => {
     const token = await signIn();
     const refreshToken = await storedRefreshToken();
@@ -85,7 +113,11 @@ describe('token exchange', () => {
     api.fault({ path: '/auth/refresh', ...fault });
 
     const result = session().getOwnInfo();
-    if ('delayMs' in fault) await waits.pass(10_000);
+    if ('delayMs' in fault) {
+      // The server holds the exchange (it has it in hand) past the 10 s the request waits.
+      await waits.whenStarted(15_000);
+      await waits.pass(10_000);
+    }
     await expect(result).resolves.toMatchObject({
       success: false,
       error: { kind: 'no-answer', status: 'NETWORK_ERROR', data: { message }, message },
@@ -94,40 +126,56 @@ describe('token exchange', () => {
     expect(await storedRefreshToken()).toBe(refreshToken);
     expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text2: message });
 
+    if ('delayMs' in fault) return;
     // Back on the network, the kept refresh token still works.
     const again = session().getOwnInfo();
     await waits.pass(1000, waits.started(1000) + 1);
     await expect(again).resolves.toMatchObject({ success: true });
   });
 
-  test.each([
-    [
-      'refuses the refresh token',
-      async () => app.storeSecureData('refreshToken', 'rt-unknown'),
-      undefined,
-      401,
-      { StatusCode: 401, StatusMessage: 'Refresh token is invalid or expired.' },
-    ],
-    ['answers 2xx without an access token', async () => undefined, { status: 200, body: { StatusCode: 200 } }, 200, { StatusCode: 200 }],
-    [
-      'answers with a body that is not JSON',
-      async () => undefined,
-      { status: 502, text: 'Bad gateway' },
-      502,
-      { message: SESSION_EXPIRED },
-    ],
-  ])('when the server %s, the session ends quietly', async (_case, prepare, fault, status, data) => {
-    await signIn();
-    await prepare();
+  test('an exchange answered after the 10 s still stores its tokens', async () => {
+    const firstToken = await signIn();
+    const firstRefreshToken = await storedRefreshToken();
     expireAccessTokens();
-    if (fault) api.fault({ path: '/auth/refresh', ...fault });
+    const waits = fakeWaits();
+    api.fault({ path: '/auth/refresh', delayMs: 15_000 });
 
-    const result = await session().getOwnInfo();
+    const result = session().getOwnInfo();
+    await waits.whenStarted(15_000);
+    await waits.pass(10_000);
+    await expect(result).resolves.toMatchObject({ success: false, error: { kind: 'no-answer' } });
 
-    expect(result).toEqual({ success: false, error: { kind: 'refresh-refused', status, data }, data: null });
-    expect(session()).toMatchObject({ token: null, user: null, isSignedIn: false });
+    // The server completes the exchange and rotates the refresh token after all.
+    jest.advanceTimersByTime(5000);
+    await until(() => session().token !== firstToken, 'the late exchange answer');
+
+    // The next request carries the new access token: no second exchange of a used-up token.
+    const again = await session().getOwnInfo();
+    expect(again).toMatchObject({ success: true, data: { email: 'password@demo.test' } });
+    expect(session().isSignedIn).toBe(true);
+    expect(await storedRefreshToken()).toEqual(expect.stringMatching(/^rt-/));
+    expect(await storedRefreshToken()).not.toBe(firstRefreshToken);
+    expect(api.requests('/auth/refresh')).toHaveLength(1);
+  });
+
+  test('a late exchange answer after a sign-out brings no session back', async () => {
+    await signIn();
+    expireAccessTokens();
+    const waits = fakeWaits();
+    api.fault({ path: '/auth/refresh', delayMs: 15_000 });
+
+    const answersRead = countExchangeAnswersRead();
+    const result = session().getOwnInfo();
+    await waits.whenStarted(15_000);
+    await waits.pass(10_000);
+    await expect(result).resolves.toMatchObject({ success: false, error: { kind: 'no-answer' } });
+    await session()._clearAuth();
+    jest.advanceTimersByTime(5000);
+    await until(() => answersRead() > 0, 'the late exchange answer');
+    await afterRealTicks(3);
+
+    expect(session()).toMatchObject({ token: null, isSignedIn: false });
     expect(await storedRefreshToken()).toBeUndefined();
-    expect(app.showToast).not.toHaveBeenCalled();
   });
 
   test('an exchange answer without a refresh token keeps the stored one', async () => {
@@ -201,9 +249,84 @@ describe('token exchange', () => {
   });
 });
 
+describe('exchange answers', () => {
+  const server = (StatusMessage: string, status: number) => ({ status, body: { StatusCode: status, StatusMessage } });
+
+  test.each([
+    ['500', server('Something broke.', 500)],
+    ['502 with an HTML page', { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+    ['429', { ...server('Too many requests.', 429), headers: { 'Retry-After': '5' } }],
+    ['an empty 200', { status: 200, text: '' }],
+  ])('%s says nothing of the refresh token: the session stays, with the no-answer toast', async (_case, fault) => {
+    const token = await signIn();
+    const refreshToken = await storedRefreshToken();
+    expireAccessTokens();
+    api.fault({ path: '/auth/refresh', ...fault });
+
+    const result = await session().getOwnInfo();
+
+    expect(result).toEqual({
+      success: false,
+      error: { kind: 'no-answer', status: 'NETWORK_ERROR', data: { message: NO_CONNECTION }, message: NO_CONNECTION },
+      data: null,
+    });
+    expect(session()).toMatchObject({ token, isSignedIn: true });
+    expect(await storedRefreshToken()).toBe(refreshToken);
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text2: NO_CONNECTION });
+  });
+
+  test.each([
+    ['400', server('Bad refresh token.', 400), 400, { serverMessage: 'Bad refresh token.' }],
+    ['401', server('Refresh token is invalid or expired.', 401), 401, { serverMessage: 'Refresh token is invalid or expired.' }],
+    ['403', server('Not allowed.', 403), 403, { serverMessage: 'Not allowed.' }],
+    ['401 that is not JSON', { status: 401, text: 'Unauthorized' }, 401, { data: { message: SESSION_EXPIRED } }],
+    ['200 without AuthToken', { status: 200, body: { StatusCode: 200 } }, 200, {}],
+  ])('%s refuses the refresh token: the session ends quietly', async (_case, fault, status, error) => {
+    await signIn();
+    expireAccessTokens();
+    api.fault({ path: '/auth/refresh', ...fault });
+
+    const result = await session().getOwnInfo();
+
+    const data = 'body' in fault ? fault.body : undefined;
+    expect(result).toEqual({ success: false, error: { kind: 'refresh-refused', status, data, ...error }, data: null });
+    expect(session()).toMatchObject({ token: null, user: null, isSignedIn: false });
+    expect(await storedRefreshToken()).toBeUndefined();
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a refresh token the server does not know ends the session quietly', async () => {
+    await signIn();
+    await app.storeSecureData('refreshToken', 'rt-unknown');
+    expireAccessTokens();
+
+    const result = await session().getOwnInfo();
+
+    expect(result).toEqual({
+      success: false,
+      error: {
+        kind: 'refresh-refused',
+        status: 401,
+        data: { StatusCode: 401, StatusMessage: 'Refresh token is invalid or expired.' },
+        serverMessage: 'Refresh token is invalid or expired.',
+      },
+      data: null,
+    });
+    expect(session()).toMatchObject({ token: null, user: null, isSignedIn: false });
+    expect(await storedRefreshToken()).toBeUndefined();
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers', () => {
   const pin = () => session().pinController('12345');
-  const serverError = (status: number, data: unknown, message: string) => ({ kind: 'server', status, data, message });
+  const serverError = (status: number, data: unknown, message: string) => ({
+    kind: 'server',
+    status,
+    data,
+    message,
+    ...(message === 'An API error occurred.' ? {} : { serverMessage: message }),
+  });
 
   test.each([
     ['the data message first', 500, { data: { message: 'A' }, StatusMessage: 'B' }, 'A'],
@@ -257,7 +380,12 @@ describe('answers', () => {
   test('a 403 ends the session quietly; its error has no message', async () => {
     await signIn();
     api.fault({ path: '/user/me', status: 403, body: { StatusMessage: 'Forbidden' } });
-    expect((await session().getOwnInfo()).error).toEqual({ kind: 'forbidden', status: 403, data: { StatusMessage: 'Forbidden' } });
+    expect((await session().getOwnInfo()).error).toEqual({
+      kind: 'forbidden',
+      status: 403,
+      data: { StatusMessage: 'Forbidden' },
+      serverMessage: 'Forbidden',
+    });
     expect(session().isSignedIn).toBe(false);
     expect(app.showToast).not.toHaveBeenCalled();
   });

@@ -1,10 +1,17 @@
-import { API_LOGIN_REFRESH, API_LOGOUT, BASE_URL } from '../endpoints';
-import { firstText, memberOf, messageOf } from '../request/api-error-text';
+import { API_LOGIN_REFRESH, API_LOGOUT } from '../endpoints';
+import { memberOf, messageOf } from '../request/api-error-text';
 import type { ApiResponse, RequestOptions } from '../request/api-types';
-import { delay, isSuccessStatus, isUnderBaseUrl, readJsonBody, sendPinned, type ReadBody } from '../request/request-helpers';
+import {
+  attemptRequest,
+  failWithoutAnswer,
+  failWithServerError,
+  fromServer,
+  sendPinned,
+  serverError,
+  type RequestProfile,
+} from '../request/request-core';
+import { delay, isSuccessStatus } from '../request/request-helpers';
 import { getSecureData, storeSecureData } from '../secure-data';
-import { showToast } from '../show-toast';
-import { ensureSslPinning } from '../ssl-pinning';
 import { REFRESH_TOKEN_KEY } from './secure-auth-storage';
 
 /** What the session request function may read and change of the session. */
@@ -18,35 +25,37 @@ export type SessionAccess = {
 
 export type PerformAuthFetch = (url: string, options?: RequestOptions, isRetry?: boolean) => Promise<ApiResponse>;
 
-const EXCHANGE_TIMEOUT_MS = 10_000;
+/** How long a request waits for the token exchange it needs. */
+export const EXCHANGE_TIME_LIMIT_MS = 10_000;
 const REPEAT_DELAY_MS = 1000;
 const SESSION_EXPIRED = 'Session expired. Please log in again.';
-const NO_CONNECTION = 'Network request failed. Please check your connection.';
 
-type ExchangeOutcome = { refreshed: true } | { refreshed: false; response: ApiResponse };
+/** Answers that refuse the refresh token itself; any other failure says nothing about it. */
+const REFUSALS = new Set([400, 401, 403]);
+
+/** What one exchange says of the session. */
+type Verdict = { kind: 'refreshed' } | { kind: 'no-answer'; failure?: unknown } | { kind: 'ended'; response: ApiResponse };
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The first non-empty of the places the API puts its error text. */
-function sessionErrorMessage(body: unknown): string {
-  const data = memberOf(body, 'data');
-  return firstText(
-    [
-      messageOf(data),
-      messageOf(memberOf(data, 'data')),
-      messageOf(memberOf(body, 'error')),
-      memberOf(body, 'StatusMessage'),
-      memberOf(body, 'message'),
-    ],
-    'An API error occurred.',
-  );
-}
-
-// JSON error answers that show no toast: the callers of these handle them on screen.
-const isQuiet = (url: string, status: number) =>
-  status === 426 || status === 401 || ['user/check', 'logout', 'refresh'].some((part) => url.includes(part));
-
-const showFailure = (message: string) => showToast({ type: 'error', text2: message });
+const sessionProfile = (getToken: () => string | null): RequestProfile => ({
+  getToken,
+  messageFrom: [
+    (body) => messageOf(memberOf(body, 'data')),
+    (body) => messageOf(memberOf(memberOf(body, 'data'), 'data')),
+    (body) => messageOf(memberOf(body, 'error')),
+    (body) => memberOf(body, 'StatusMessage'),
+    (body) => memberOf(body, 'message'),
+  ],
+  messageFallback: 'An API error occurred.',
+  noAnswerStatus: 'NETWORK_ERROR',
+  noAnswerFallback: 'Network request failed. Please check your connection.',
+  badAnswer: (response) => ({ status: response.status, message: response.statusText || 'Network request failed' }),
+  failureToast: (message) => ({ type: 'error', text2: message }),
+  // The callers of these show the failure on screen.
+  isQuiet: (url, status) => status === 426 || status === 401 || ['user/check', 'logout', 'refresh'].some((part) => url.includes(part)),
+  logs: false,
+});
 
 const sessionExpired = (): ApiResponse => ({
   data: null,
@@ -54,10 +63,13 @@ const sessionExpired = (): ApiResponse => ({
   status: 401,
 });
 
-function noAnswer(failure: unknown): ApiResponse {
-  const message = messageOf(failure) ?? NO_CONNECTION;
-  showFailure(message);
-  return { data: null, error: { kind: 'no-answer', status: 'NETWORK_ERROR', data: { message }, message }, status: 500 };
+/** The promise's value, or `fallback` once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([promise, timeUp]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -66,58 +78,51 @@ function noAnswer(failure: unknown): ApiResponse {
  * refuses the refresh token or answers 403. Never throws.
  */
 export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
+  const profile = sessionProfile(() => session.getToken());
   // With rotating refresh tokens a second exchange of the same token is refused, so all
   // requests that meet a 401 meanwhile wait for the one running.
-  let runningExchange: Promise<ExchangeOutcome> | null = null;
+  let runningExchange: Promise<Verdict> | null = null;
 
-  async function exchange(): Promise<ExchangeOutcome> {
+  async function exchange(): Promise<Verdict> {
     const refreshToken = textOf(await getSecureData(REFRESH_TOKEN_KEY));
     if (refreshToken === null) {
       await session.endSession();
-      return { refreshed: false, response: sessionExpired() };
+      return { kind: 'ended', response: sessionExpired() };
     }
+    const exchangedFor = session.getToken();
+    // Not cut off at the waiting requests' limit: the server may still rotate the refresh
+    // token, and an answer thrown away would leave only the used-up one.
+    const sent = await sendPinned(API_LOGIN_REFRESH, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken }),
+    });
+    // Signed out (or in as someone else) meanwhile: the answer is not for this session.
+    if (session.getToken() !== exchangedFor) return { kind: 'ended', response: sessionExpired() };
+    if (!sent.answered) return { kind: 'no-answer', failure: sent.failure };
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, EXCHANGE_TIMEOUT_MS);
-    let response: Response;
-    let read: ReadBody;
-    try {
-      try {
-        await ensureSslPinning();
-        response = await fetch(API_LOGIN_REFRESH, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ refreshToken }),
-          signal: controller.signal,
-        });
-      } finally {
-        clearTimeout(timer);
-      }
-      read = await readJsonBody(response);
-    } catch (failure) {
-      // No answer is no verdict on the refresh token: a brief loss of network keeps the session.
-      return { refreshed: false, response: noAnswer(timedOut ? undefined : failure) };
-    }
-
+    const { response, read } = sent;
     const body = read.isJson ? read.body : null;
     const accessToken = textOf(memberOf(body, 'AuthToken'));
-    if (!isSuccessStatus(response.status) || accessToken === null) {
+    const refused = REFUSALS.has(response.status) || (isSuccessStatus(response.status) && read.isJson && accessToken === null);
+    if (refused) {
       await session.endSession();
-      const error = { kind: 'refresh-refused', status: response.status, data: body ?? { message: SESSION_EXPIRED } } as const;
-      return { refreshed: false, response: { data: null, error, status: response.status } };
+      const error = {
+        kind: 'refresh-refused',
+        status: response.status,
+        data: body ?? { message: SESSION_EXPIRED },
+        ...fromServer(profile, body),
+      } as const;
+      return { kind: 'ended', response: { data: null, error, status: response.status } };
     }
-    // Signed out while the exchange ran: its tokens must not bring a session back.
-    if (session.getToken() === null) return { refreshed: false, response: sessionExpired() };
+    // A server error, a rate limit or a page that is not JSON: no verdict on the refresh token.
+    if (accessToken === null) return { kind: 'no-answer' };
     session.setToken(accessToken);
     await storeSecureData(REFRESH_TOKEN_KEY, textOf(memberOf(body, 'RefreshToken')) ?? refreshToken);
-    return { refreshed: true };
+    return { kind: 'refreshed' };
   }
 
-  function exchangeOnce(): Promise<ExchangeOutcome> {
+  function exchangeOnce(): Promise<Verdict> {
     runningExchange ??= exchange().finally(() => {
       runningExchange = null;
     });
@@ -128,33 +133,20 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     const current = session.getToken();
     // An exchange that finished while this request was under way already gave a new token.
     const alreadyRefreshed = runningExchange === null && current !== null && current !== sentToken;
-    const outcome: ExchangeOutcome = alreadyRefreshed ? { refreshed: true } : await exchangeOnce();
-    if (!outcome.refreshed) return outcome.response;
+    const verdict: Verdict = alreadyRefreshed
+      ? { kind: 'refreshed' }
+      : await within(exchangeOnce(), EXCHANGE_TIME_LIMIT_MS, { kind: 'no-answer' });
+    // No answer is no verdict on the refresh token: a brief loss of network keeps the session.
+    if (verdict.kind === 'no-answer') return failWithoutAnswer(profile, url, verdict.failure);
+    if (verdict.kind === 'ended') return verdict.response;
     await delay(REPEAT_DELAY_MS);
     return performAuthFetch(url, options, true);
   }
 
   async function performAuthFetch(url: string, options: RequestOptions = {}, isRetry = false): Promise<ApiResponse> {
-    const token = session.getToken();
-    // The bearer token goes to the API server only.
-    const sentToken = token !== null && isUnderBaseUrl(url, BASE_URL) ? token : null;
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-    if (sentToken !== null) headers.Authorization = `Bearer ${sentToken}`;
-
-    const sent = await sendPinned(url, { ...options, headers });
-    if (!sent.answered) return noAnswer(sent.failure);
-
-    const { response, read } = sent;
-    const { status } = response;
-    if (!read.isJson) {
-      if (isSuccessStatus(status)) return { data: null, error: null, status };
-      const message = response.statusText || 'Network request failed';
-      showFailure(message);
-      return { data: null, error: { kind: 'bad-answer', status, data: { message }, message }, status };
-    }
-
-    const body = read.body;
-    if (isSuccessStatus(status)) return { data: body, error: null, status };
+    const attempt = await attemptRequest(profile, url, options);
+    if (attempt.settled) return attempt.response;
+    const { status, body, sentToken } = attempt;
 
     // A request sent without a token (sign-in while signed out) keeps the server's own 401 message.
     if (status === 401 && !isRetry && sentToken !== null && !url.includes(API_LOGIN_REFRESH) && !url.includes(API_LOGOUT)) {
@@ -162,11 +154,10 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     }
     if (status === 403 && !url.includes(API_LOGOUT)) {
       await session.endSession();
-      return { data: null, error: { kind: 'forbidden', status: 403, data: body }, status: 403 };
+      const error = { kind: 'forbidden', status, data: body, ...fromServer(profile, body) } as const;
+      return { data: null, error, status };
     }
-    const message = sessionErrorMessage(body);
-    if (!isQuiet(url, status)) showFailure(message);
-    return { data: null, error: { kind: 'server', status, data: body, message }, status };
+    return failWithServerError(profile, url, serverError(profile, status, body));
   }
 
   return performAuthFetch;

@@ -17,6 +17,7 @@ import { appLogger } from '../logger/app-logger';
 import { describeApiError, memberOf } from '../request/api-error-text';
 import type { ActionResult, ApiError, ApiResponse } from '../request/api-types';
 import { removeSecureData, storeSecureData } from '../secure-data';
+import { registerStoreReset } from '../store-reset-registry';
 import { AUTH_STORAGE_VERSION, authPersistStorage } from './auth-persist-storage';
 import type { AuthActionName, AuthData, AuthState, AuthUser, LogoutResult, PersistedAuth } from './auth-types';
 import { createAuthApiClient } from './perform-auth-fetch';
@@ -213,3 +214,5 @@ export function whenAuthRestored(): Promise<void> {
     }
   });
 }
+
+registerStoreReset({ step: 1, store: 'AuthStore', useStore: useAuthStore, action: '_clearAuth' });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { makeUuid } from '../logger/uuid';
+import { registerStoreReset } from '../store-reset-registry';
 
 export type AlertType = 'info' | 'error' | 'success' | 'warning';
 
@@ -23,3 +24,5 @@ export const useAlertStore = create<AlertState>()((set) => ({
 }));
 
 export const selectVisibleAlerts = (state: Pick<AlertState, 'alerts'>) => state.alerts.filter((alert) => alert.visible);
+
+registerStoreReset({ step: 4, store: 'AlertStore', useStore: useAlertStore, action: 'resetState' });

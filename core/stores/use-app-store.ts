@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '../store-reset-registry';
+
 type AppState = {
   /** The network monitor's last report; true until the first one. */
   isConnected: boolean;
@@ -12,3 +14,5 @@ export const useAppStore = create<AppState>()((set) => ({
   setConnected: (isConnected) => set({ isConnected }),
   resetAppState: () => set({ isConnected: true }),
 }));
+
+registerStoreReset({ step: 6, store: 'AppStore', useStore: useAppStore, action: 'resetAppState' });

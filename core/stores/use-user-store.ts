@@ -6,6 +6,7 @@ import { describeApiError, memberOf, messageOf } from '../request/api-error-text
 import type { ActionResult, ApiError } from '../request/api-types';
 import { createApiClient } from '../request/perform-fetch';
 import { useAuthStore } from '../session/use-auth-store';
+import { registerStoreReset } from '../store-reset-registry';
 
 type UserData = {
   uploadPhotoLoading: boolean;
@@ -89,3 +90,5 @@ export function useCheckPrivacyAgree() {
   const error = useUserStore((state) => state.checkPrivacyAgreeError);
   return { checkPrivacyAgree, isLoading, error };
 }
+
+registerStoreReset({ step: 11, store: 'UserStore', useStore: useUserStore, action: 'resetState' });
