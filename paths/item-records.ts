@@ -1,6 +1,6 @@
-/** An id as the server or a link gives it: a number, or the same number as text. */
 import { isRecord } from '@/core/is-record';
 
+/** An id as the server or a link gives it: a number, or the same number as text. */
 export type Id = number | string;
 
 export type ItemRecord = Record<string, unknown>;
