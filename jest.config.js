@@ -26,4 +26,6 @@ module.exports = {
     '\\.css$': '<rootDir>/test-support/style-stub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-server/', '/dist/'],
+  // Form tests that type field by field take about 2 s alone; on a loaded machine 5 s is too close.
+  testTimeout: 15_000,
 };
