@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, screenshot, stackPerFile } from './support/stack';
-import { press, pressText, shown, typeInto, typeIntoPlaceholder } from './support/user-actions';
+import { focusLandsOn, press, pressText, shown, typeInto, typeIntoPlaceholder } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -19,12 +19,14 @@ test('a new user registers through the e-mail check and ends on the tabs', async
   await shown(page, 'Complete your profile').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/register');
   await shown(page, email).waitFor();
+  // Each page puts the cursor in its first field a moment after it shows.
+  await focusLandsOn(page, 'First Name');
   await typeIntoPlaceholder(page, 'First Name', 'Nora');
   await typeIntoPlaceholder(page, 'Last Name', 'Newcomer');
   await screenshot(page, 'register-names-page');
   await pressText(page, 'CONTINUE');
 
-  await shown(page, 'ENTER').waitFor();
+  await focusLandsOn(page, 'Password');
   await typeIntoPlaceholder(page, 'Password', PASSWORD);
   await typeIntoPlaceholder(page, 'Confirm Password', PASSWORD);
   await screenshot(page, 'register-password-page');
@@ -46,17 +48,20 @@ test('an invited user registers with the code from the PIN entry and ends on the
 
   await shown(page, 'Please enter your e-mail to start').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/code-login');
+  await focusLandsOn(page, 'Your email address');
   await typeIntoPlaceholder(page, 'Your email address', email);
   await screenshot(page, 'code-register-email-page');
   await pressText(page, 'CONTINUE');
 
   await shown(page, 'Complete your profile').waitFor({ timeout: 10_000 });
+  await focusLandsOn(page, 'First Name');
   await typeIntoPlaceholder(page, 'First Name', 'Ida');
   await typeIntoPlaceholder(page, 'Last Name', 'Invited');
   await screenshot(page, 'code-register-names-page');
   await pressText(page, 'CONTINUE');
 
   await shown(page, 'Create a password').waitFor({ timeout: 10_000 });
+  await focusLandsOn(page, 'Password');
   await typeIntoPlaceholder(page, 'Password', PASSWORD);
   await typeIntoPlaceholder(page, 'Confirm Password', PASSWORD);
   await screenshot(page, 'code-register-password-page');

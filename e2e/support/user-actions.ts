@@ -39,7 +39,11 @@ export async function typeInto(page: Page, field: Locator, text: string, what: s
 
 /** The field with this placeholder, typed into as a person would. */
 export const typeIntoPlaceholder = (page: Page, placeholder: string, text: string) =>
-  typeInto(page, page.getByPlaceholder(placeholder, { exact: true }), text, `the "${placeholder}" field`);
+  typeInto(page, page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }), text, `the "${placeholder}" field`);
 
 /** The visible control with this text, clicked as a person would. */
 export const pressText = (page: Page, text: string) => press(shown(page, text).first(), `"${text}"`);
+
+/** Waits until the app has put the cursor in this field, as a person waits to see it land before typing. */
+export const focusLandsOn = (page: Page, placeholder: string) =>
+  page.waitForFunction((wanted) => document.activeElement?.getAttribute('placeholder') === wanted, placeholder, { timeout: 10_000 });

@@ -1,0 +1,42 @@
+import { createRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import type { RegisterFlow, RegisterValues } from '../register-and-login';
+import { schemaResolver } from '../schemas/schema-resolver';
+import { registerValidationSchema } from '../schemas/validation-schemas';
+import { namesReady, passwordReady, useConfirmCheck } from './use-registration-pages';
+import { useRegisterSubmit } from './use-register-submit';
+
+const resolver = schemaResolver<RegisterValues>(registerValidationSchema);
+
+/** The names-and-password form of both registrations: its state, fields, checks and submit. */
+export function useRegistrationForm(defaultValues: RegisterValues, flow: RegisterFlow) {
+  const [showPassword, setShowPassword] = useState(false);
+  // Made once and kept: the form logic moves the focus with them.
+  const [fields] = useState(() => ({
+    firstName: createRef<TextInput>(),
+    lastName: createRef<TextInput>(),
+    password: createRef<TextInput>(),
+    confirm: createRef<TextInput>(),
+  }));
+  const form = useForm<RegisterValues>({ defaultValues, mode: 'onTouched', resolver });
+  const values = useWatch({ control: form.control });
+  const { errors, isValid } = form.formState;
+  const checkConfirmation = useConfirmCheck(form.trigger);
+  const { submit, isLoading } = useRegisterSubmit(flow);
+
+  return {
+    form,
+    fields,
+    showPassword,
+    setShowPassword,
+    checkConfirmation,
+    submit,
+    isLoading,
+    namesReady: namesReady(values, errors),
+    passwordReady: passwordReady(values, errors, isValid),
+  };
+}
+
+export type RegistrationForm = ReturnType<typeof useRegistrationForm>;
