@@ -26,6 +26,14 @@ async function shippedLogsWith(tag: string): Promise<string> {
   throw new Error(`No shipped log line holds ${tag}`);
 }
 
+// The dialog fades in: the picture waits until nothing on its way up is still see-through.
+const dialogSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    let element: Element | null = document.querySelector('[role="alert"]');
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  });
+
 async function checkEmail(page: Page, email: string) {
   await typeIntoPlaceholder(page, 'Your email address', email);
   await pressText(page, 'Get Started');
@@ -68,6 +76,7 @@ test('the PIN user signs in with five digits; a refused PIN shows its dialog fir
   await dialog.waitFor({ timeout: 10_000 });
   assert.equal(await dialog.getByText('Error', { exact: true }).count(), 1);
   await dialog.getByText('Pin code is incorrect.').waitFor();
+  await dialogSettled(page);
   await screenshot(page, 'signin-pin-refused');
   await press(dialog.getByText('OK'), "the dialog's OK");
 
@@ -93,6 +102,7 @@ test("a wrong password shows the server's message in the dialog and stays on the
   await pressText(page, 'ENTER');
   const dialog = page.getByRole('alert');
   await dialog.getByText('Wrong e-mail or password.').waitFor({ timeout: 10_000 });
+  await dialogSettled(page);
   await screenshot(page, 'signin-wrong-password');
   await press(dialog.getByText('OK'), "the dialog's OK");
   assert.equal(new URL(page.url()).pathname, '/login');

@@ -43,10 +43,9 @@ export function useCodelogin({ code }: { code?: string }) {
     { FirstName: '', LastName: '', Password: '', Username: '', LanguageCode: i18n.locale, Web_Mobile: 1, code },
     FLOW,
   );
-  const { form, submit } = registration;
+  const { form } = registration;
   const fields = { email: emailField, ...registration.fields };
-  const { control, getValues, trigger, formState, handleSubmit, setValue } = form;
-  const { errors, isValid } = formState;
+  const { setValue } = form;
   useSignedInRedirect();
 
   const emailForm = useForm<EmailValues>({ defaultValues: { email: '' }, mode: 'onTouched', resolver: emailResolver });
@@ -80,29 +79,16 @@ export function useCodelogin({ code }: { code?: string }) {
     void emailForm.handleSubmit(checkSubmittedEmail)();
   }, [emailValid, emailForm, checkSubmittedEmail]);
 
+  const { pressOn } = registration;
   const onSubmit = useCallback(() => {
-    if (page === 0) {
-      onSubmitEmail();
-      return;
-    }
-    void trigger(['FirstName', 'LastName']);
-    // The errors held when the press came decide, not the check just started.
-    if (errors.FirstName || errors.LastName) return;
-    if (page === 1) {
-      next();
-      return;
-    }
-    if (isValid) void handleSubmit(submit)();
-  }, [page, onSubmitEmail, trigger, errors.FirstName, errors.LastName, next, isValid, handleSubmit, submit]);
+    if (page === 0) onSubmitEmail();
+    else pressOn(page, 1, next);
+  }, [page, onSubmitEmail, pressOn, next]);
 
   const canGoOn = [emailValid && Boolean(email), registration.namesReady, registration.passwordReady][page] ?? false;
 
   return {
     ...registration,
-    control,
-    getValues,
-    trigger,
-    formState: { errors, isValid },
     controlEmail: emailForm.control,
     getValuesEmail: emailForm.getValues,
     formStateEmail: { errors: emailForm.formState.errors, isValid: emailValid },

@@ -29,9 +29,8 @@ export function useRegisterForm() {
     { FirstName: '', LastName: '', Password: '', Username: '', LanguageCode: i18n.locale, Web_Mobile: 0 },
     FLOW,
   );
-  const { form, fields, submit } = registration;
-  const { control, getValues, trigger, formState, handleSubmit, setValue } = form;
-  const { errors, isValid } = formState;
+  const { form, fields } = registration;
+  const { setValue } = form;
   useSignedInRedirect();
 
   const returnUser = useRememberedEmail(useCallback((email: string) => setValue('Username', email), [setValue]));
@@ -39,23 +38,11 @@ export function useRegisterForm() {
   usePageFocus(pager.page, [fields.firstName, fields.password]);
 
   const { page, next } = pager;
-  const onSubmit = useCallback(() => {
-    void trigger(['FirstName', 'LastName']);
-    // The errors held when the press came decide, not the check just started.
-    if (errors.FirstName || errors.LastName) return;
-    if (page === 0) {
-      next();
-      return;
-    }
-    if (isValid) void handleSubmit(submit)();
-  }, [trigger, errors.FirstName, errors.LastName, page, next, isValid, handleSubmit, submit]);
+  const { pressOn } = registration;
+  const onSubmit = useCallback(() => pressOn(page, 0, next), [pressOn, page, next]);
 
   return {
     ...registration,
-    control,
-    getValues,
-    trigger,
-    formState: { errors, isValid },
     onSubmit,
     pager,
     returnUser,

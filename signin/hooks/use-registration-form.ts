@@ -1,4 +1,4 @@
-import { createRef, useState } from 'react';
+import { createRef, useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -25,14 +25,31 @@ export function useRegistrationForm(defaultValues: RegisterValues, flow: Registe
   const { errors, isValid } = form.formState;
   const checkConfirmation = useConfirmCheck(form.trigger);
   const { submit, isLoading } = useRegisterSubmit(flow);
+  const { trigger, handleSubmit } = form;
+
+  /** The main button on the names page (`namesPage`) or on the password page after it. */
+  const pressOn = useCallback(
+    (page: number, namesPage: number, next: () => void) => {
+      void trigger(['FirstName', 'LastName']);
+      // The errors held when the press came decide, not the check just started.
+      if (errors.FirstName || errors.LastName) return;
+      if (page === namesPage) next();
+      else if (isValid) void handleSubmit(submit)();
+    },
+    [trigger, errors.FirstName, errors.LastName, isValid, handleSubmit, submit],
+  );
 
   return {
     form,
+    control: form.control,
+    getValues: form.getValues,
+    trigger,
+    formState: { errors, isValid },
     fields,
     showPassword,
     setShowPassword,
     checkConfirmation,
-    submit,
+    pressOn,
     isLoading,
     namesReady: namesReady(values, errors),
     passwordReady: passwordReady(values, errors, isValid),
