@@ -17,13 +17,12 @@ import { Helper } from './components/helper';
 import { Link } from './components/link';
 import { useSignedInRedirect } from './hooks/use-signed-in-redirect';
 import { schemaResolver } from './schemas/schema-resolver';
+import { serverDataOf } from './server-message';
 import { recoverPasswordSchema } from './schemas/validation-schemas';
 
 type ForgotPasswordValues = { email: string };
 
 const resolver = schemaResolver<ForgotPasswordValues>(recoverPasswordSchema);
-
-const serverDataOf = (error: ApiError) => ('data' in error ? error.data : undefined);
 
 /** The text of a refused reset request, under the field. */
 const errorLine = (error: ApiError) =>

@@ -57,6 +57,7 @@ test('without a remembered e-mail the top line is empty and the request names no
   expect(fakeApi.callsTo('/login')[0]?.body).toMatchObject({ Username: '' });
 });
 
+// About a second on its own (three validation rounds through the form); on a busy machine it can pass five.
 test('messages appear once the field is left, then follow every change', async () => {
   await openLogin();
   fireEvent.changeText(passwordField(), 'abcd');
@@ -69,7 +70,7 @@ test('messages appear once the field is left, then follow every change', async (
   fireEvent.changeText(passwordField(), 'a b c');
   await waitFor(() => expect(screen.queryByText('Password is required')).toBeNull());
   expect(enterButton()).toBeEnabled();
-});
+}, 15_000);
 
 test('the eye shows and hides the password', async () => {
   await openLogin();
