@@ -40,3 +40,10 @@ export function showToast({ onShow, onHide, ...message }: ToastMessage): void {
   });
   ToastHost.show({ ...message, onShow: shown, onHide: current.hide });
 }
+
+/** Takes the toast on screen away (its onHide still runs once); nothing happens when none is shown. */
+export function hideToast(): void {
+  const current = shownToast;
+  ToastHost.hide();
+  current?.hide();
+}

@@ -22,6 +22,8 @@ export type RouteContext = {
   baseUrl: string;
   /** Origin the single-sign-on pages are served under: the https one when the server has it. */
   ssoBaseUrl: string;
+  /** The plain API origin, whichever listener took the request: sign-on pages hand their token back there. */
+  apiBaseUrl: string;
 };
 
 export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;

@@ -114,6 +114,7 @@ async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   tlsPort: number | undefined,
+  apiPort: number,
 ) {
   applyCors(req, res);
   if (req.method === 'OPTIONS') {
@@ -139,6 +140,7 @@ async function handle(
     contentType,
     baseUrl: `${'encrypted' in req.socket ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
     ssoBaseUrl: tlsPort === undefined ? `http://${req.headers.host ?? 'localhost'}` : `https://${hostName(req)}:${tlsPort}`,
+    apiBaseUrl: `http://${hostName(req)}:${apiPort}`,
   };
   bindState(req, state);
 
@@ -209,8 +211,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const tlsServer = credentials ? createTlsServer(credentials) : undefined;
   const tlsPort = tlsServer ? await listen(tlsServer, options.tlsPort ?? 0, host) : undefined;
 
+  // Known once the plain listener is up, before any request can arrive.
+  let apiPort = 0;
   const listener: RequestListener = (req, res) => {
-    handle(state, api, control, req, res, tlsPort).catch((error: unknown) => {
+    handle(state, api, control, req, res, tlsPort, apiPort).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
       } else if (error instanceof ApiFailure) {
@@ -223,6 +227,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const server = createServer(listener);
   tlsServer?.on('request', listener);
   const port = await listen(server, options.port, host);
+  apiPort = port;
 
   return {
     url: `http://${host}:${port}`,

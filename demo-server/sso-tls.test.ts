@@ -52,6 +52,7 @@ test('the identity page has a button that leads to an address with the token mar
   const redirect = await getTls(`${server.tlsUrl}/sso/1005/continue`);
   assert.equal(redirect.status, 302);
   const done = new URL(redirect.location ?? '', server.tlsUrl);
+  assert.equal(done.origin, server.url, 'the token comes back on the API origin');
   assert.ok(done.search.startsWith('?framework=miniapp&platform='));
   const token = done.searchParams.get('token') ?? '';
   assert.notEqual(token, '');

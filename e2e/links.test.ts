@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { shown } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -41,4 +42,21 @@ test('a link that would arm the in-app web view opens nothing of it', async () =
   // The browser opens the address as its route; the link handling adds nothing above the tabs.
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('evil.example.net').count(), 0);
+});
+
+test('a web-view route opened directly with an outside address makes no request to it', async () => {
+  const outside = (name: string) => `${stack.tlsUrl}/sso/1005?visit=${name}`;
+  // The certificate is accepted, so only the app could keep the frame from loading the page.
+  const { page, pageErrors } = await openApp(stack, `/sso-login?url=${encodeURIComponent(outside('sso'))}&isSSO=true`, {
+    ignoreHTTPSErrors: true,
+  });
+  await shown(page, /Quick bites of learning/).waitFor({ timeout: 30_000 });
+  await page.goto(`${stack.webUrl}/inapp-webview?url=${encodeURIComponent(outside('inapp'))}`);
+  await shown(page, /Quick bites of learning/).waitFor({ timeout: 30_000 });
+  // Give a late frame the time it would need to ask.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'links-direct-web-view');
+  assert.deepEqual(await stack.control.requests('/sso/1005'), []);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.deepEqual(pageErrors, []);
 });

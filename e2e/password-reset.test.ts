@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { pressText, shown, typeIntoPlaceholder } from './support/user-actions';
 
 const stack = stackPerFile();
-
-const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 const EMAIL = 'password@demo.test';
 const NEW_PASSWORD = 'Renewed-Pass9';
@@ -38,8 +37,8 @@ async function visible(page: Page, text: string | RegExp) {
 }
 
 async function typePasswords(page: Page) {
-  await page.getByPlaceholder('Password', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
+  await typeIntoPlaceholder(page, 'Password', NEW_PASSWORD);
+  await typeIntoPlaceholder(page, 'Confirm Password', NEW_PASSWORD);
 }
 
 test('a reset link opened in the browser sets a new password before its expiry, then the login opens', async () => {
@@ -50,7 +49,7 @@ test('a reset link opened in the browser sets a new password before its expiry, 
   await shown(page, /^(59|60):\d\d$/).waitFor();
   await typePasswords(page);
   await screenshot(page, 'password-reset-countdown');
-  await shown(page, 'Submit').click();
+  await pressText(page, 'Submit');
 
   await shown(page, 'Enter your password to continue').waitFor({ timeout: 10_000 });
   const sent = (await stack.control.requests('/user/password/new')) as { body?: { NewPassword?: string; Token?: string } }[];

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { press, pressText } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -37,11 +38,11 @@ test('the privacy gate blocks the tabs until the policy is scrolled to its end a
   }
   assert.equal(await agreeDisabled(), false, 'the approve button is enabled once the policy is read to its end');
 
-  await agree.click();
+  await press(agree, '"I Agree"');
   await page.getByText('Privacy Policy', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await approvals(), 1);
 
-  await page.getByText('My Account', { exact: true }).click();
+  await pressText(page, 'My Account');
   await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
   assert.deepEqual(pageErrors, []);
 });

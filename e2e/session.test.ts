@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../demo-server/seed';
+import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { press, pressText } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -12,19 +14,10 @@ const storedSession = (page: import('playwright-core').Page): Promise<StoredSess
   page.evaluate(() => ({ local: { ...localStorage }, secure: { ...sessionStorage } }));
 
 // The real sign-in: the e-mail check opens the password login.
-async function signIn(page: import('playwright-core').Page, password: string) {
-  const email = page.getByPlaceholder('Your email address');
-  await email.waitFor({ timeout: 20_000 });
-  await email.fill('password@demo.test');
-  await page.getByText('Get Started', { exact: true }).filter({ visible: true }).click();
-  const field = page.getByPlaceholder('Password');
-  await field.waitFor({ timeout: 10_000 });
-  await field.fill(password);
-  await page.getByText('ENTER', { exact: true }).filter({ visible: true }).click();
-}
+const signIn = (page: import('playwright-core').Page, password: string) => signInWithPassword(page, 'password@demo.test', password);
 
 async function openProfile(page: import('playwright-core').Page) {
-  await page.getByText('My Account', { exact: true }).click({ timeout: 30_000 });
+  await pressText(page, 'My Account');
   const name = page.getByTestId('signed-in-user');
   await name.waitFor({ timeout: 20_000 });
   return name;
@@ -55,7 +48,7 @@ test('sign in, keep the session over a reload, sign out', async () => {
   const plain = JSON.stringify(signedIn.local);
   assert.ok(!plain.includes(token) && !plain.includes(refreshToken) && !plain.includes('AuthToken'), 'no token in localStorage');
 
-  await page.getByTestId('sign-out').click();
+  await press(page.getByTestId('sign-out'), 'the sign-out button');
   await page.getByPlaceholder('Your email address').waitFor({ timeout: 20_000 });
   assert.equal(new URL(page.url()).pathname, '/welcome');
   const calls = (await stack.control.requests('/logout')) as { query: Record<string, string>; headers: Record<string, string> }[];

@@ -5,15 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../demo-server/seed';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { press, pressText, shown, typeInto, typeIntoPlaceholder } from './support/user-actions';
 
 const stack = stackPerFile();
 
 type Recorded = { path: string; method: string; body?: unknown };
 
 const requests = async (path: string) => (await stack.control.requests(path)) as Recorded[];
-
-// The stack keeps the screens below the top one in the page, hidden.
-const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 /** The tabs, after the signed-in stack's splash. */
 const tabs = (page: Page) => shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
@@ -28,11 +26,17 @@ async function shippedLogsWith(tag: string): Promise<string> {
   throw new Error(`No shipped log line holds ${tag}`);
 }
 
+// The dialog fades in: the picture waits until nothing on its way up is still see-through.
+const dialogSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    let element: Element | null = document.querySelector('[role="alert"]');
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  });
+
 async function checkEmail(page: Page, email: string) {
-  const field = page.getByPlaceholder('Your email address');
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill(email);
-  await shown(page, 'Get Started').click();
+  await typeIntoPlaceholder(page, 'Your email address', email);
+  await pressText(page, 'Get Started');
 }
 
 test('the password user signs in through the e-mail check and the login form', async () => {
@@ -44,8 +48,8 @@ test('the password user signs in through the e-mail check and the login form', a
   await shown(page, 'password@demo.test').waitFor();
   await screenshot(page, 'signin-login');
 
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await shown(page, 'ENTER').click();
+  await typeIntoPlaceholder(page, 'Password', DEMO_PASSWORD);
+  await pressText(page, 'ENTER');
   await tabs(page);
   assert.equal(new URL(page.url()).pathname, '/');
 
@@ -62,20 +66,21 @@ test('the password user signs in through the e-mail check and the login form', a
 
 test('the PIN user signs in with five digits; a refused PIN shows its dialog first', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
-  await shown(page, 'Code Entry').click({ timeout: 20_000 });
+  await pressText(page, 'Code Entry');
   const code = page.getByLabel('Please enter the code');
 
-  await code.pressSequentially('9999');
+  await typeInto(page, code, '9999', 'the code boxes');
   assert.deepEqual(await requests('/login/pin/9999'), []);
-  await code.pressSequentially('9');
+  await page.keyboard.type('9');
   const dialog = page.getByRole('alert');
   await dialog.waitFor({ timeout: 10_000 });
   assert.equal(await dialog.getByText('Error', { exact: true }).count(), 1);
   await dialog.getByText('Pin code is incorrect.').waitFor();
+  await dialogSettled(page);
   await screenshot(page, 'signin-pin-refused');
-  await dialog.getByText('OK').click();
+  await press(dialog.getByText('OK'), "the dialog's OK");
 
-  await code.pressSequentially('12345');
+  await typeInto(page, code, '12345', 'the code boxes');
   await tabs(page);
   assert.deepEqual(
     (await requests('/login/pin/12345')).map((call) => call.method),
@@ -93,12 +98,13 @@ test('the PIN user signs in with five digits; a refused PIN shows its dialog fir
 test("a wrong password shows the server's message in the dialog and stays on the form", async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await checkEmail(page, 'password@demo.test');
-  await page.getByPlaceholder('Password').fill('Not-the-password1');
-  await shown(page, 'ENTER').click();
+  await typeIntoPlaceholder(page, 'Password', 'Not-the-password1');
+  await pressText(page, 'ENTER');
   const dialog = page.getByRole('alert');
   await dialog.getByText('Wrong e-mail or password.').waitFor({ timeout: 10_000 });
+  await dialogSettled(page);
   await screenshot(page, 'signin-wrong-password');
-  await dialog.getByText('OK').click();
+  await press(dialog.getByText('OK'), "the dialog's OK");
   assert.equal(new URL(page.url()).pathname, '/login');
   assert.equal(await page.getByPlaceholder('Password').inputValue(), 'Not-the-password1');
   const secure = await page.evaluate(() => ({ ...sessionStorage }));
@@ -116,11 +122,11 @@ test("a wrong password shows the server's message in the dialog and stays on the
 test('"Forgot password?" posts the reset request and comes back to the login', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await checkEmail(page, 'password@demo.test');
-  await shown(page, 'Forgot password?').click({ timeout: 10_000 });
+  await pressText(page, 'Forgot password?');
   await shown(page, 'DID YOU FORGET YOUR PASSWORD?').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByPlaceholder('Your email address').filter({ visible: true }).inputValue(), 'password@demo.test');
   await screenshot(page, 'signin-forgot-password');
-  await shown(page, 'REQUEST RESET LINK').click();
+  await pressText(page, 'REQUEST RESET LINK');
   await shown(page, 'Enter your password to continue').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/login');
 

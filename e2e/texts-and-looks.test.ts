@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { pressText, typeIntoPlaceholder } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -29,8 +30,8 @@ test('kit texts draw in the Karla faces and a refused e-mail check shows a toast
   assert.match(await orLine.evaluate((element) => getComputedStyle(element).fontFamily), /karla-regular/);
 
   // The demo server refuses this address with a message of its own.
-  await page.getByPlaceholder('Your email address').fill('blocked@demo.test');
-  await page.getByText('Get Started', { exact: true }).click();
+  await typeIntoPlaceholder(page, 'Your email address', 'blocked@demo.test');
+  await pressText(page, 'Get Started');
   const message = 'This account is blocked. Contact your administrator.';
   const toast = page.getByText(message, { exact: true });
   await toast.waitFor({ timeout: 5_000 });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import type * as HtmlViewModule from './html-view';
 
 // The real form, over the HTML renderer; the jest set-up hands every other test the fake.
@@ -32,4 +34,33 @@ test.each([
   const onLoadError = jest.fn();
   render(<HtmlView uri="https://demo.example.com/policy.html" contentWidth={320} onLoadError={onLoadError} />);
   await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
+});
+
+describe('links of the page', () => {
+  const { fakeLinking } = jest.requireActual<typeof import('./linking.fake')>('./linking.fake');
+  const LINKS = [
+    ['https://demo.example.com/terms', 'https', true],
+    ['http://demo.example.com/old', 'http', true],
+    ['/relative', 'relative', true],
+    ['javascript:alert(1)', 'script', false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent', false],
+    ['tel:+905551112233', 'phone', false],
+    ['file:///data/secret', 'file', false],
+    ['market://details?id=x', 'store', false],
+  ] as const;
+
+  const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+
+  beforeEach(() => {
+    fakeLinking.reset();
+    systemOpen.mockClear();
+  });
+
+  test.each(LINKS)('a link to %s (%s) opens through the linking layer: %s', async (href, label, opens) => {
+    fetchSpy.mockResolvedValue(new Response(`<p><a href="${href}">${label}</a></p>`, { status: 200 }));
+    render(<HtmlView uri="https://demo.example.com/policy.html" contentWidth={320} />);
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(fakeLinking.opened).toEqual(opens ? [new URL(href, 'https://demo.example.com/policy.html').href] : []));
+    expect(systemOpen).not.toHaveBeenCalled();
+  });
 });

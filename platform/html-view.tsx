@@ -3,8 +3,29 @@ import { View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import type { HtmlViewComponent } from './html-view.types';
+import { linking } from './linking';
 
 type Page = { html: string } | 'loading' | 'failed';
+
+/** Whether a link of a drawn page may be opened: a web address only, never another scheme. */
+export function isOpenableLink(href: string): boolean {
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+// The renderer's default hands any scheme to the system; a page's links go through the
+// linking layer instead, and only web addresses.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableLink(href)) linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
 
 // Android (and the browser, where the renderer draws the same way): the page is fetched here
 // and drawn by the HTML renderer. Its box appears only with the page, so the box's first
@@ -39,6 +60,7 @@ export const HtmlView: HtmlViewComponent = ({ uri, contentWidth, tagsStyles, ign
         contentWidth={contentWidth}
         tagsStyles={tagsStyles as MixedStyleRecord | undefined}
         ignoredDomTags={ignoredDomTags}
+        renderersProps={renderersProps}
         enableExperimentalMarginCollapsing={false}
       />
     </View>

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent } from './web-view.types';
@@ -18,12 +19,21 @@ export const WebView: WebViewComponent = ({
   ref,
 }) => {
   const inner = useRef<NativeWebView>(null);
+  // The library loads its initial source without asking the filter, so the view asks it first
+  // and opens only an address it let through.
+  const [approved, setApproved] = useState<string | null>(null);
+  const filter = useRef(onShouldStartLoad);
+  useLayoutEffect(() => {
+    filter.current = onShouldStartLoad;
+  });
+  useEffect(() => setApproved((filter.current?.(uri) ?? true) ? uri : null), [uri]);
   useImperativeHandle(ref, () => ({
     goBack: () => inner.current?.goBack(),
     goForward: () => inner.current?.goForward(),
     stopLoading: () => inner.current?.stopLoading(),
   }));
 
+  if (approved !== uri) return <View testID={testID} />;
   return (
     <NativeWebView
       ref={inner}

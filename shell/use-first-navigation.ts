@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { markFirstNavigationDone } from '@/core/first-navigation-gate';
 import { appLogger } from '@/core/logger/app-logger';
 
 export const TABS_ROUTE = '/(authorized)/(tabs)';
@@ -40,6 +41,7 @@ export function useFirstNavigation({ ready, isSignedIn, initialLinkData }: Optio
       appLogger.info('[CentralNav] No deep link, user NOT signed in. Replacing with /welcome.');
       router.replace(WELCOME_ROUTE);
     }
+    markFirstNavigationDone();
   }, [ready, initialLinkData]);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { firstText, memberOf, messageOf } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import type { RecoverPasswordRequest } from '@/core/session/auth-types';
 import { useRecoverPassword } from '@/core/session/session-hooks';
+import { hideToast } from '@/core/show-toast';
 import { useAlertStore } from '@/core/stores/use-alert-store';
 import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
@@ -16,13 +17,12 @@ import { Helper } from './components/helper';
 import { Link } from './components/link';
 import { useSignedInRedirect } from './hooks/use-signed-in-redirect';
 import { schemaResolver } from './schemas/schema-resolver';
+import { serverDataOf } from './server-message';
 import { recoverPasswordSchema } from './schemas/validation-schemas';
 
 type ForgotPasswordValues = { email: string };
 
 const resolver = schemaResolver<ForgotPasswordValues>(recoverPasswordSchema);
-
-const serverDataOf = (error: ApiError) => ('data' in error ? error.data : undefined);
 
 /** The text of a refused reset request, under the field. */
 const errorLine = (error: ApiError) =>
@@ -52,8 +52,10 @@ export function ForgotPasswordScreen() {
   const onSubmit = handleSubmit(async ({ email: typed }) => {
     try {
       const result = await recoverPassword({ Username: typed } satisfies RecoverPasswordRequest);
-      if (result.success) router.push('/login');
-      else raiseAlert(serverDataOf(result.error));
+      if (result.success) {
+        hideToast();
+        router.push('/login');
+      } else raiseAlert(serverDataOf(result.error));
     } catch (failure) {
       raiseAlert(memberOf(failure, 'data'));
     }

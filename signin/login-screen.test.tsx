@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appLogger } from '@/core/logger/app-logger';
+import { hideToast, showToast } from '@/core/show-toast';
 import { fakeDialogs } from '@/platform/dialogs.fake';
 import { fakePlainStorage } from '@/platform/plain-storage.fake';
 
@@ -17,6 +18,8 @@ const FORMAT = 'Password must contain at least 8 characters, including uppercase
 beforeEach(async () => {
   await resetSignin();
   Object.values(appLogger).forEach((log) => jest.mocked(log).mockClear());
+  jest.mocked(showToast).mockClear();
+  jest.mocked(hideToast).mockClear();
 });
 
 const passwordField = () => screen.getByPlaceholderText('Password');
@@ -54,6 +57,7 @@ test('without a remembered e-mail the top line is empty and the request names no
   expect(fakeApi.callsTo('/login')[0]?.body).toMatchObject({ Username: '' });
 });
 
+// About a second on its own (three validation rounds through the form); on a busy machine it can pass five.
 test('messages appear once the field is left, then follow every change', async () => {
   await openLogin();
   fireEvent.changeText(passwordField(), 'abcd');
@@ -66,7 +70,7 @@ test('messages appear once the field is left, then follow every change', async (
   fireEvent.changeText(passwordField(), 'a b c');
   await waitFor(() => expect(screen.queryByText('Password is required')).toBeNull());
   expect(enterButton()).toBeEnabled();
-});
+}, 15_000);
 
 test('the eye shows and hides the password', async () => {
   await openLogin();
@@ -99,4 +103,22 @@ test('"Forgot password?" opens the reset request with the remembered e-mail', as
   await waitFor(() => expect(app.getPathname()).toBe('/forgot-password'));
   expect(app.getSearchParams()).toEqual({ email: EMAIL });
   expect(await screen.findByText(/A password reset link will be sent/)).toBeOnTheScreen();
+});
+
+test("a login that succeeds after a refused one takes the refusal's toast away; the refusal itself hides nothing", async () => {
+  fakeApi.answer(
+    '/login',
+    { status: 400, body: { StatusCode: 400, StatusMessage: 'Wrong e-mail or password.' } },
+    { status: 200, body: { AuthToken: 'tok-1', RefreshToken: 'ref-1', user_id: 1 } },
+  );
+  const { app } = await openLogin();
+  const hiddenOn: string[] = [];
+  jest.mocked(hideToast).mockImplementation(() => hiddenOn.push(app.getPathname()));
+  await enter('Wrong-pass1');
+  await waitFor(() => expect(fakeDialogs.shown).toHaveLength(1));
+  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Wrong e-mail or password.' }));
+  expect(hiddenOn).toEqual([]);
+  await enter();
+  // Taken away by the form itself, before the stack gives way to the tabs.
+  await waitFor(() => expect(hiddenOn[0]).toBe('/login'));
 });

@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
+import { hideToast } from '@/core/show-toast';
 import { EventBus } from '@/core/event-bus';
 
 import { EVENT_NAVIGATION, type NavigationEvent } from './navigation-event';
@@ -61,4 +63,13 @@ test('once the signed-in area shows, a navigation event has no effect', async ()
   expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
   navigate({ pathname: '/register' });
   expect(app.getPathname()).toBe('/');
+});
+
+test('leaving the signed-out stack for the signed-in area takes the toast on screen away', async () => {
+  jest.mocked(hideToast).mockClear();
+  await openSignin('/login');
+  expect(hideToast).not.toHaveBeenCalled();
+  act(() => router.replace('/(authorized)/(tabs)'));
+  await screen.findByText('HomeScreen');
+  expect(hideToast).toHaveBeenCalledTimes(1);
 });

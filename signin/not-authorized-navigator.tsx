@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hideToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { titleHeader } from '@/ui/widgets/title-header';
 import { getColorValue, getTokens } from '@/ui/kit';
@@ -20,6 +21,8 @@ const withoutBackAction = { headerLeft: null } as unknown as NativeStackNavigati
 export function NotAuthorizedNavigator() {
   const router = useRouter();
   useEffect(() => onNavigationEvent(({ pathname, params = {} }) => router.push({ pathname, params })), [router]);
+  // A sign-in form's failure toast must not outlive the stack onto the signed-in screens.
+  useEffect(() => hideToast, []);
 
   return (
     <SafeAreaView style={styles.area}>

@@ -2,6 +2,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { apiErrorMessage, describeApiError, memberOf } from '@/core/request/api-error-text';
 import type { ActionResult } from '@/core/request/api-types';
 import type { LoginRequest, RegisterRequest } from '@/core/session/auth-types';
+import { hideToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 
@@ -45,8 +46,11 @@ export async function registerAndLogin(values: RegisterValues, { register, login
     }
     const { Username, Password, LanguageCode, Web_Mobile } = body;
     const signedIn = await login({ Username, Password, LanguageCode, Web_Mobile });
-    // Signed in: the screen's redirect leaves for the tabs.
-    if (signedIn.success) return;
+    // Signed in: the screen's redirect leaves for the tabs, without an earlier attempt's toast.
+    if (signedIn.success) {
+      hideToast();
+      return;
+    }
     showAlert(
       i18n.t(flow.loginFailedTitleKey),
       (signedIn.error ? apiErrorMessage(signedIn.error) : undefined) ?? i18n.t('login_failed_try_again'),

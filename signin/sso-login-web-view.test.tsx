@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { markFirstNavigationDone, resetFirstNavigationGate } from '@/core/first-navigation-gate';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakeDialogs } from '@/platform/dialogs.fake';
@@ -40,6 +41,8 @@ beforeEach(async () => {
   fakeLinking.reset();
   fakeWebView.reset();
   jest.mocked(appLogger.error).mockClear();
+  // The screen as the app's own navigation reaches it.
+  markFirstNavigationDone();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -174,4 +177,25 @@ test('a load error is logged with its details only', async () => {
   await openSso({ url: 'https://idp.example.test/login', isSSO: 'true' });
   fakeWebView.fail({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
   expect(appLogger.error).toHaveBeenCalledWith('WebView error:', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+});
+
+test('a screen opened before the first navigation shows no web view, even after that navigation', async () => {
+  resetFirstNavigationGate();
+  await openSso({ url: 'https://idp.example.test/login', isSSO: 'true' });
+  markFirstNavigationDone();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('sso-web-view')).toBeNull();
+  expect(fakeWebView.props).toBeUndefined();
+});
+
+test.each([
+  ['a script', 'javascript:alert(1)'],
+  ['a file', 'file:///data/data/app/secret'],
+  ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ['the app store', 'https://apps.apple.com/app/id1'],
+  ['a phone number', 'tel:+905551112233'],
+])('opened with %s as its address, the screen shows nothing and hands nothing to the system', async (_case, url) => {
+  await openSso({ url, isSSO: 'true' });
+  expect(fakeWebView.props).toBeUndefined();
+  expect(fakeLinking.opened).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReachedThroughApp } from '@/core/first-navigation-gate';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
@@ -36,7 +37,10 @@ export function SSOLoginWebView() {
   // Each token signs in once, however often the page reports the same address.
   const taken = useRef(new Set<string>());
 
+  const reachedThroughApp = useReachedThroughApp();
   const address = useMemo(() => upgradedAddress(url), [url]);
+  // The first address passes the same filter as every later one; a refused one shows nothing.
+  const opens = reachedThroughApp && address !== '' && loadDecision(address) === 'load';
   const capturing = isSSO === 'true';
   const deepLinkValues = useMemo(() => parseDeepLinkValues(deeplinks), [deeplinks]);
 
@@ -107,7 +111,7 @@ export function SSOLoginWebView() {
           onPress={() => router.push('/welcome')}
         />
       </View>
-      {address !== '' ? (
+      {opens ? (
         <WebView
           ref={view}
           testID="sso-web-view"

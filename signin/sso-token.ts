@@ -1,30 +1,39 @@
 import { settings } from '@/core/settings';
-import { isAllowedSsoAddress } from '@/shell/link-routes';
 
-const TOKEN_MARKER = '?framework=miniapp&platform=';
+// The query must open with the marker: one found later (`?next=…&framework=miniapp&platform=`)
+// belongs to some other page's parameters.
+const TOKEN_QUERY_START = '?framework=miniapp&platform=';
 
-const hostOf = (address: string | undefined): string | undefined => {
+const originOf = (address: string | undefined): string | undefined => {
   if (!address) return undefined;
   try {
-    return new URL(address.includes('://') ? address : `https://${address}`).hostname.toLowerCase();
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
   } catch {
     return undefined;
   }
 };
 
-/** The hosts whose pages may hand back a sign-in token: the API server's and the web app's. */
-export const tokenHosts = (): string[] =>
-  [hostOf(settings.apiUrl), hostOf(settings.webHost)].filter((host): host is string => host !== undefined);
+/** The origins whose pages may hand back a sign-in token: the API server's and the web app's (https on its host). */
+export const tokenOrigins = (): string[] =>
+  [
+    originOf(settings.apiUrl),
+    originOf(settings.webHost?.includes('://') ? settings.webHost : settings.webHost && `https://${settings.webHost}`),
+  ].filter((origin): origin is string => origin !== undefined);
 
 /**
- * The sign-in token an address carries: only an https address on one of the hosts, with the
- * marker and a non-empty `token`. A page elsewhere that shows the marker hands over nothing.
+ * The sign-in token an address carries: only on the exact origin (scheme, host and port) of
+ * one of `origins`, without credentials, with a query that starts with the marker and a
+ * non-empty `token`. Any other page that shows the marker hands over nothing.
  */
-export function capturedToken(address: string, hosts: readonly string[] = tokenHosts()): string | undefined {
-  if (!address.includes(TOKEN_MARKER) || !isAllowedSsoAddress(address, hosts)) return undefined;
+export function capturedToken(address: string, origins: readonly string[] = tokenOrigins()): string | undefined {
+  let url: URL;
   try {
-    return new URL(address).searchParams.get('token') || undefined;
+    url = new URL(address);
   } catch {
     return undefined;
   }
+  if (url.username !== '' || url.password !== '' || !origins.includes(url.origin)) return undefined;
+  if (!url.search.startsWith(TOKEN_QUERY_START)) return undefined;
+  return url.searchParams.get('token') || undefined;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
-import { showToast } from '@/core/show-toast';
+import { hideToast, showToast } from '@/core/show-toast';
 import { fakeDialogs } from '@/platform/dialogs.fake';
 import { fakeLinking } from '@/platform/linking.fake';
 import { fakePlainStorage } from '@/platform/plain-storage.fake';
@@ -23,6 +23,7 @@ beforeEach(async () => {
   await resetSignin();
   fakeLinking.reset();
   jest.mocked(showToast).mockClear();
+  jest.mocked(hideToast).mockReset();
   Object.values(appLogger).forEach((log) => jest.mocked(log).mockClear());
 });
 
@@ -227,5 +228,36 @@ describe('PIN', () => {
     expect(codeField()).toHaveDisplayValue('');
     expect(appLogger.warn).toHaveBeenCalledWith('PIN Controller error:', expect.objectContaining({ kind: expect.any(String) }));
     expectLogsFreeOf(PIN);
+  });
+
+  test("a PIN accepted after a refused one takes the refusal's toast away before the code registration opens", async () => {
+    fakeApi.answer(`/login/pin/99999`, { status: 400, body: { StatusCode: 400, StatusMessage: 'Pin code is incorrect.' } });
+    fakeApi.answer(`/login/pin/${PIN}`, { status: 200, body: { type: 'code_login', code: 'DEMO-INVITE' } });
+    const { app } = await openSignin('/welcome');
+    const hiddenOn: string[] = [];
+    jest.mocked(hideToast).mockImplementation(() => hiddenOn.push(app.getPathname()));
+    await typeCode('99999');
+    await waitFor(() => expect(fakeDialogs.shown).toHaveLength(1));
+    expect(hiddenOn).toEqual([]);
+    await typeCode(PIN);
+    await waitFor(() => expect(app.getPathname()).toBe('/code-login'));
+    expect(hiddenOn).toEqual(['/welcome']);
+  });
+
+  test("an e-mail check that routes after a refused one takes the refusal's toast away", async () => {
+    fakeApi.answer(
+      '/user/check',
+      { status: 400, body: { StatusCode: 400, StatusMessage: 'Blocked.' } },
+      { status: 200, body: { StatusMessage: 'registered_user', CreatePassword: 0 } },
+    );
+    const { app } = await openSignin('/welcome');
+    const hiddenOn: string[] = [];
+    jest.mocked(hideToast).mockImplementation(() => hiddenOn.push(app.getPathname()));
+    await submitEmail();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Blocked.' }));
+    expect(hiddenOn).toEqual([]);
+    await submitEmail();
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(hiddenOn).toEqual(['/welcome']);
   });
 });

@@ -20,7 +20,7 @@ jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.f
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Toasts are recorded, not drawn: tests read the calls of `showToast`.
-jest.mock('@/core/show-toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/show-toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 require('react-native-reanimated').setUpTests();
 // Gestures run on the library's own stand-in for its native module.

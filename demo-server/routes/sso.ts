@@ -41,10 +41,11 @@ export function ssoRoutes(router: Router): void {
     sendBytes(res, 200, html, 'text/html; charset=utf-8');
   });
 
-  router.get('/sso/:userId/continue', ({ res, params, state }) => {
+  // The token comes back on the API server's own origin, the only one (with the web app's) the app takes it from.
+  router.get('/sso/:userId/continue', ({ res, params, state, apiBaseUrl }) => {
     const account = ssoAccount(state, params.userId);
     const { accessToken } = state.sessions.signIn(account.user.user_id);
-    res.writeHead(302, { Location: `/sso/done?framework=miniapp&platform=mobile&token=${accessToken}` });
+    res.writeHead(302, { Location: `${apiBaseUrl}/sso/done?framework=miniapp&platform=mobile&token=${accessToken}` });
     res.end();
   });
 }

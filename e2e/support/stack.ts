@@ -19,6 +19,8 @@ export const ARTIFACTS = path.resolve(__dirname, '../artifacts');
 
 export type Stack = {
   apiUrl: string;
+  /** The demo server's https origin (its sign-on pages). */
+  tlsUrl: string;
   webUrl: string;
   browser: Browser;
   control: DemoControl;
@@ -36,6 +38,7 @@ export async function startStack(): Promise<Stack> {
   const browser = await launchChromium();
   return {
     apiUrl: api.url,
+    tlsUrl: api.tlsUrl ?? api.url,
     webUrl: web.url,
     browser,
     control: demoControl(api.url),

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { apiErrorMessage } from '@/core/request/api-error-text';
 import type { LoginRequest } from '@/core/session/auth-types';
 import { useLogin } from '@/core/session/session-hooks';
+import { hideToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 
@@ -36,8 +37,9 @@ export function useLoginForm() {
     async (values: LoginRequest) => {
       try {
         const result = await login(values);
-        // Signed in: the redirect above leaves for the tabs.
-        if (!result.success) showAlert(i18n.t('login_failed'), apiErrorMessage(result.error) ?? i18n.t('login_failed_try_again'));
+        // Signed in: the redirect above leaves for the tabs, without an earlier attempt's toast.
+        if (result.success) hideToast();
+        else showAlert(i18n.t('login_failed'), apiErrorMessage(result.error) ?? i18n.t('login_failed_try_again'));
       } catch (failure) {
         showAlert(i18n.t('login_failed'), failureMessage(failure) ?? i18n.t('error_try_again'));
       }

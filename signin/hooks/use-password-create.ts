@@ -1,11 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
-
 import i18n from '@/locales/i18n';
 
 import type { RegisterFlow, RegisterValues } from '../register-and-login';
 import { schemaResolver } from '../schemas/schema-resolver';
 import { registerValidationSchema } from '../schemas/validation-schemas';
+import { useNewPasswordForm } from './use-new-password-form';
 import { useRegisterSubmit } from './use-register-submit';
 import { useSignedInRedirect } from './use-signed-in-redirect';
 
@@ -24,10 +22,10 @@ const FLOW: RegisterFlow = {
 
 /** The first password of a registered user, set through the account call, then the login. */
 export function usePasswordCreate({ email }: { email?: string }) {
-  const [showPassword, setShowPassword] = useState(false);
   useSignedInRedirect();
 
-  const { control, formState, setValue, handleSubmit } = useForm<RegisterValues>({
+  const { submit, isLoading } = useRegisterSubmit(FLOW);
+  const form = useNewPasswordForm<RegisterValues>({
     defaultValues: {
       Password: '',
       Username: email,
@@ -36,25 +34,10 @@ export function usePasswordCreate({ email }: { email?: string }) {
       LanguageCode: i18n.locale,
       Web_Mobile: 1,
     },
-    mode: 'onTouched',
     resolver,
+    routeField: { name: 'Username', value: email },
+    submit,
   });
 
-  const { submit, isLoading } = useRegisterSubmit(FLOW);
-
-  const { isValid, errors } = formState;
-  const onSubmit = useCallback(() => {
-    if (email !== undefined) setValue('Username', email);
-    if (isValid) void handleSubmit(submit)();
-  }, [email, setValue, isValid, handleSubmit, submit]);
-
-  return {
-    control,
-    formState: { errors, isValid },
-    setValue,
-    onSubmit,
-    showPassword,
-    setShowPassword,
-    isLoading,
-  };
+  return { ...form, isLoading };
 }

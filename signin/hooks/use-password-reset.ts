@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { makeUuid } from '@/core/logger/uuid';
 import { apiErrorMessage, memberOf } from '@/core/request/api-error-text';
@@ -12,6 +11,7 @@ import i18n from '@/locales/i18n';
 import { failureMessage } from '../failure-kind';
 import { schemaResolver } from '../schemas/schema-resolver';
 import { newPasswordValidationSchema } from '../schemas/validation-schemas';
+import { useNewPasswordForm } from './use-new-password-form';
 
 export const COUNTDOWN_RESTART_MS = 500;
 
@@ -35,7 +35,6 @@ const expiredAt = (timeStamp: string | undefined): CountdownState => ({
 export function usePasswordReset({ time_stamp, reset_token }: { time_stamp?: string; reset_token?: string }) {
   const router = useRouter();
   const [newPassword, { isLoading }] = useNewPassword();
-  const [showPassword, setShowPassword] = useState(false);
   // The link the countdown belongs to: a new link starts with the expired text for a moment.
   const link = `${reset_token ?? ''}/${time_stamp ?? ''}`;
   const [shownLink, setShownLink] = useState(link);
@@ -54,12 +53,6 @@ export function usePasswordReset({ time_stamp, reset_token }: { time_stamp?: str
     return () => clearTimeout(restart);
   }, [link, time_stamp]);
 
-  const { control, formState, setValue, handleSubmit } = useForm<ResetValues>({
-    defaultValues: { NewPassword: '', confirmPassword: '', Token: reset_token ?? '' },
-    mode: 'onTouched',
-    resolver,
-  });
-
   const submit = useCallback(
     async ({ NewPassword, Token }: ResetValues) => {
       try {
@@ -77,21 +70,12 @@ export function usePasswordReset({ time_stamp, reset_token }: { time_stamp?: str
     [newPassword, router],
   );
 
-  const { isValid, errors } = formState;
-  const onSubmit = useCallback(() => {
-    setValue('Token', reset_token ?? '');
-    if (isValid) void handleSubmit(submit)();
-  }, [setValue, reset_token, isValid, handleSubmit, submit]);
+  const form = useNewPasswordForm<ResetValues>({
+    defaultValues: { NewPassword: '', confirmPassword: '', Token: reset_token ?? '' },
+    resolver,
+    routeField: { name: 'Token', value: reset_token ?? '' },
+    submit,
+  });
 
-  return {
-    currentState,
-    setCurrentState,
-    control,
-    formState: { errors, isValid },
-    setValue,
-    onSubmit,
-    showPassword,
-    setShowPassword,
-    isLoading,
-  };
+  return { ...form, currentState, setCurrentState, isLoading };
 }

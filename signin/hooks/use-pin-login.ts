@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { apiErrorMessage, describeApiError } from '@/core/request/api-error-text';
 import { usePinController } from '@/core/session/session-hooks';
 import { useAuthStore } from '@/core/session/use-auth-store';
+import { hideToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 
@@ -35,6 +36,8 @@ export function usePinLogin({ code, isCodeEntry, resetForm }: PinLoginInput) {
           resetForm();
           return;
         }
+        // An earlier wrong PIN's toast must not cover where this one leads.
+        hideToast();
         const outcome = readPinAnswer(result.data);
         if (outcome.kind === 'signed-in') {
           if (outcome.credentials) setCredentials(outcome.credentials);

@@ -1,22 +1,19 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { appLogger } from '@/core/logger/app-logger';
-import { apiErrorMessage, describeApiError, firstText, memberOf } from '@/core/request/api-error-text';
 import type { CheckEmailRequest } from '@/core/session/auth-types';
-import { useCheckEmail } from '@/core/session/session-hooks';
 import { showToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { linking } from '@/platform/linking';
 
 import { cleanPayload } from '../clean-payload';
-import { routeCheckAnswer, routeCheckFailure, type CheckOutcome } from '../email-check-routing';
 import { failureKind, failureMessage } from '../failure-kind';
 import { privacyPolicyUrl } from '../privacy-policy-url';
-import { readRememberedEmail, rememberEmail } from '../remembered-email';
+import { readRememberedEmail } from '../remembered-email';
 import { schemaResolver } from '../schemas/schema-resolver';
 import { loginCodeValidationSchema, loginEmailValidationSchema } from '../schemas/validation-schemas';
+import { useEmailCheck } from './use-email-check';
 import { usePinLogin } from './use-pin-login';
 import { useSignedInRedirect } from './use-signed-in-redirect';
 
@@ -28,8 +25,7 @@ const errorToast = (text2: string) => showToast({ type: 'error', text2 });
 
 /** The welcome form: e-mail check or PIN, the routing of their answers and their messages. */
 export function useWelcomeLogin() {
-  const router = useRouter();
-  const [checkEmail, { isLoading, error: checkEmailError }] = useCheckEmail();
+  const { check, isLoading, error: checkEmailError } = useEmailCheck({ failedLogTag: 'CheckEmail error on submit:' });
   const [isCodeEntry, setIsCodeEntry] = useState(false);
   useSignedInRedirect();
 
@@ -55,32 +51,10 @@ export function useWelcomeLogin() {
     };
   }, [setValue, trigger]);
 
-  const follow = useCallback(
-    (outcome: CheckOutcome) => {
-      if (outcome.kind === 'open') router.navigate(outcome.route);
-      else showToast({ type: outcome.type, text2: outcome.text2 });
-    },
-    [router],
-  );
-
   const submitEmailCheck = useCallback(
     async (submitted: WelcomeValues) => {
-      const { email } = submitted;
       try {
-        const result = await checkEmail(cleanPayload({ ...submitted }) as CheckEmailRequest);
-        if (result.success && result.data !== null && result.data !== undefined) {
-          await rememberEmail(email);
-          follow(routeCheckAnswer(result.data, email));
-          return;
-        }
-        const serverData = result.error && 'data' in result.error ? result.error.data : undefined;
-        const message = firstText(
-          [result.error ? apiErrorMessage(result.error) : undefined, memberOf(serverData, 'StatusMessage')],
-          i18n.t('error_try_again'),
-        );
-        if (email !== '') await rememberEmail(email);
-        follow(routeCheckFailure(serverData, message));
-        appLogger.warn('CheckEmail error on submit:', result.error ? describeApiError(result.error) : { kind: 'empty answer' });
+        await check(cleanPayload({ ...submitted }) as CheckEmailRequest, submitted.email);
       } catch (failure) {
         errorToast(failureMessage(failure) ?? i18n.t('error_try_again'));
         appLogger.warn('WelcomeLogin onSubmit catch error:', failureKind(failure));
@@ -88,7 +62,7 @@ export function useWelcomeLogin() {
         resetForm();
       }
     },
-    [checkEmail, follow, resetForm],
+    [check, resetForm],
   );
 
   const { pinIsLoading, pinControllerError } = usePinLogin({ code: codeEntry, isCodeEntry, resetForm });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appLogger } from '@/core/logger/app-logger';
 
@@ -52,6 +52,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('measuring', () => {
+  test("a caller's height stays the pager's size: no zero flex basis overrides it", () => {
+    renderPager({ style: { height: 240 } });
+    const style = StyleSheet.flatten(screen.getByTestId('pager').props.style);
+    expect(style).toMatchObject({ height: 240, flexGrow: 1, overflow: 'hidden' });
+    expect(style.flex).toBeUndefined();
+    expect(style.flexBasis).toBeUndefined();
+  });
+
   test('draws no page until its box has a size along the paging axis', () => {
     renderPager();
     expect(screen.queryByText('First')).toBeNull();

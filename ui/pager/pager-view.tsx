@@ -131,6 +131,8 @@ export function PagerView({
   );
 }
 
+// Grows to fill the parent, but from the caller's own size: `flex: 1` means a zero flex basis on
+// the web, which would override a caller's height and leave the pager 0 high.
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  pager: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
 });
