@@ -21,8 +21,8 @@ const APP_FOLDERS = [
 ];
 // The first argument of a lookup, t( or i18n.t(, up to its comma or closing parenthesis.
 const LOOKUP_START = /\bt\(/g;
-// A key named in a field or property that is looked up later: labelKey: 'x', titleKey="x".
-const NAMED_KEY = /\b[a-z][A-Za-z]*Key\s*[:=]\s*\{?\s*(['"`])([^'"`]+)\1/g;
+// A key named in a field or property that is looked up later: labelKey: 'x', titleKey="x" (a storage key is no text).
+const NAMED_KEY = /\b(?!storageKey)[a-z][A-Za-z]*Key\s*[:=]\s*\{?\s*(['"`])([^'"`]+)\1/g;
 const QUOTED = /(['"`])([^'"`]*)\1/g;
 
 function firstArgument(text: string, from: number): string {
@@ -92,6 +92,7 @@ describe('dictionaries', () => {
     ["{ labelKey: 'velorins' }", ['velorins']],
     ['<EmptyState titleKey="no_data_yet" />', ['no_data_yet']],
     ["format('ok')", []],
+    ["{ storageKey: 'notification-storage' }", []],
   ])('the scan finds in %s the keys %j', (source, keys) => {
     expect(keysWrittenIn(source)).toEqual(keys);
   });
