@@ -1,6 +1,4 @@
 import '../global.css';
-// The push module's load-time set-up (presentation, background task) comes before any screen.
-import './push-notifications';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
