@@ -1,6 +1,7 @@
 // Babel plugin: an import of a named member of the kit or widget index becomes an import of
 // the file that defines it. The bundler keeps every module an index names, so without this a
 // screen that draws one button would also load every other component and what they need.
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');

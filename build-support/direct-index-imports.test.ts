@@ -6,8 +6,13 @@ import * as widgets from '@/ui/widgets';
 const plugin = require('./direct-index-imports');
 
 const rewrite = (code: string) =>
-  transformSync(code, { filename: 'screen.tsx', configFile: false, babelrc: false, presets: ['@babel/preset-typescript'], plugins: [plugin] })
-    ?.code ?? '';
+  transformSync(code, {
+    filename: 'screen.tsx',
+    configFile: false,
+    babelrc: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: [plugin],
+  })?.code ?? '';
 
 test('named members of the indexes are imported from their own files; types and unknown names stay', () => {
   const code = rewrite(

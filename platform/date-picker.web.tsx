@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import i18n from '@/locales/i18n';
 
 import { monthWeeks, onDayOf, sameDay, withinLimits } from './calendar-month';
 import type { DatePickerEvent, NativeDatePickerComponent } from './date-picker.types';
+import { MaterialIcon } from '@/ui/kit';
 
 // The browser has no native date dialog for the library to open, so the web build
 // draws one of its own in the phone dialog's manner: a month of days, Cancel and OK.
@@ -49,11 +49,11 @@ export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, min
           </View>
           <View style={styles.monthRow}>
             <Pressable accessibilityRole="button" testID="date-picker-previous-month" onPress={() => turn(-1)} style={styles.turn}>
-              <MaterialCommunityIcons name="chevron-left" size={24} color="#525252" />
+              <MaterialIcon name="chevron-left" size={24} color="#525252" />
             </Pressable>
             <Text style={styles.monthName}>{format(locale, month, { month: 'long', year: 'numeric' })}</Text>
             <Pressable accessibilityRole="button" testID="date-picker-next-month" onPress={() => turn(1)} style={styles.turn}>
-              <MaterialCommunityIcons name="chevron-right" size={24} color="#525252" />
+              <MaterialIcon name="chevron-right" size={24} color="#525252" />
             </Pressable>
           </View>
           <View style={styles.week}>

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { Text } from '@/ui/kit';
+import { MaterialIcon, Text } from '@/ui/kit';
 import { Button } from '@/ui/widgets';
 
 import { PAGE_TITLES, useCodelogin } from '../hooks/use-codelogin';
@@ -64,7 +63,7 @@ export function CodeLoginForm({ code }: { code?: string }) {
       </FormPager>
       <View style={styles.buttons}>
         {scrollIndex > 0 ? (
-          <Button variant="secondary" icon={<MaterialCommunityIcons name="arrow-left" color="white" size={16} />} onPress={form.goBack}>
+          <Button variant="secondary" icon={<MaterialIcon name="arrow-left" color="white" size={16} />} onPress={form.goBack}>
             {i18n.t('Back')}
           </Button>
         ) : null}
