@@ -10,12 +10,19 @@ config.resolver.blockList = ['demo-server', 'e2e', 'scripts', 'dist', 'dist-e2e'
 );
 
 // The schema library re-exports all of its message locales and Metro keeps whatever is
-// imported, so the index is swapped for the one locale the app uses.
+// imported, so the index is swapped for the one locale the app uses, and the parts its core
+// index re-exports that nothing calls are swapped for an empty module.
 const schemaLocales = path.join(__dirname, 'build-support', 'zod-english-locale.js');
+const schemaUnusedPart = path.join(__dirname, 'build-support', 'zod-unused-part.js');
+const UNUSED_SCHEMA_PARTS = /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+  const fromSchemaLibrary = /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+  if (fromSchemaLibrary && moduleName === '../locales/index.js') {
     return { type: 'sourceFile', filePath: schemaLocales };
+  }
+  if (fromSchemaLibrary && /[\\/](index|external)\.js$/.test(context.originModulePath) && UNUSED_SCHEMA_PARTS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: schemaUnusedPart };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
