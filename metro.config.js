@@ -14,14 +14,16 @@ config.resolver.blockList = ['demo-server', 'e2e', 'scripts', 'dist', 'dist-e2e'
 // index re-exports that nothing calls are swapped for an empty module.
 const schemaLocales = path.join(__dirname, 'build-support', 'zod-english-locale.js');
 const schemaUnusedPart = path.join(__dirname, 'build-support', 'zod-unused-part.js');
-const UNUSED_SCHEMA_PARTS = /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
+// Android resolves the library's CommonJS files (.cjs), the browser its modules (.js).
+const SCHEMA_LOCALES = /^\.\.\/locales\/index\.c?js$/;
+const UNUSED_SCHEMA_PARTS = /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromSchemaLibrary = /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
-  if (fromSchemaLibrary && moduleName === '../locales/index.js') {
-    return { type: 'sourceFile', filePath: schemaLocales };
+  if (fromSchemaLibrary && SCHEMA_LOCALES.test(moduleName)) {
+    return { type: 'sourceFile', filePath: moduleName.endsWith('.cjs') ? `${schemaLocales.slice(0, -3)}.cjs` : schemaLocales };
   }
-  if (fromSchemaLibrary && /[\\/](index|external)\.js$/.test(context.originModulePath) && UNUSED_SCHEMA_PARTS.test(moduleName)) {
+  if (fromSchemaLibrary && /[\\/](index|external)\.c?js$/.test(context.originModulePath) && UNUSED_SCHEMA_PARTS.test(moduleName)) {
     return { type: 'sourceFile', filePath: schemaUnusedPart };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
 
+import { releaseFirstNavigation } from './first-navigation-gate';
+
 export const TABS_ROUTE = '/(authorized)/(tabs)';
 export const WELCOME_ROUTE = '/welcome';
 
@@ -40,6 +42,7 @@ export function useFirstNavigation({ ready, isSignedIn, initialLinkData }: Optio
       appLogger.info('[CentralNav] No deep link, user NOT signed in. Replacing with /welcome.');
       router.replace(WELCOME_ROUTE);
     }
+    releaseFirstNavigation();
   }, [ready, initialLinkData]);
 
   useEffect(() => {
