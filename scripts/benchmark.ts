@@ -12,7 +12,16 @@ import { launchChromium } from '../e2e/support/chromium';
 import { addScriptPackages } from './bundle-packages';
 import { exportWeb } from './export-web';
 import { startStaticServer } from './static-server';
-import { BASELINE_FILE, FIRST_SCREEN_TARGET, hermesBytes, loadUntilText, scriptSizes, SIZE_TARGETS, type Baseline } from './start-up-size';
+import {
+  ANDROID_EXPORT_ENV,
+  BASELINE_FILE,
+  FIRST_SCREEN_TARGET,
+  hermesBytes,
+  loadUntilText,
+  scriptSizes,
+  SIZE_TARGETS,
+  type Baseline,
+} from './start-up-size';
 
 // Builds this app and a blank app of the same SDK side by side, with the same
 // CLI and node_modules, and compares what a user waits for and downloads.
@@ -113,7 +122,7 @@ async function main() {
     console.log(`Building in ${work} ...`);
     await writeBlankApp(blankDir);
     await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir, sourceMaps: true });
-    await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl });
+    await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl, ...ANDROID_EXPORT_ENV });
     await expoExport(blankDir, 'web', blank.webDir);
     await expoExport(blankDir, 'android', blank.androidDir);
 

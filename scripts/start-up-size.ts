@@ -9,6 +9,9 @@ import type { Page } from 'playwright-core';
 export const SIZE_TARGETS = { webGzip: 1.6, android: 2.2 } as const;
 export const FIRST_SCREEN_TARGET = 1.6;
 
+/** Expo's tree shaking, on for the app's Android export (as `npm test` and `npm run export:android` build it). */
+export const ANDROID_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } as const;
+
 /** The blank app's figures, measured by the benchmark (`--write-baseline`) for this SDK. */
 export const BASELINE_FILE = path.join(__dirname, 'blank-app-sizes.json');
 export type Baseline = { sdk: string; webJsGzip: number; webJsRaw: number; androidBytes: number };
