@@ -208,7 +208,14 @@ async function compareBaseline(measured: Omit<Baseline, 'sdk'>) {
     (text) => JSON.parse(text) as Baseline,
     () => undefined,
   );
-  const same = stored !== undefined && JSON.stringify(stored) === JSON.stringify(fresh);
+  // The blank app is built in a fresh temp folder each run, whose path reaches its bundles: a few bytes move.
+  const near = (a: number, b: number) => Math.abs(a - b) <= b * 0.005;
+  const same =
+    stored !== undefined &&
+    stored.sdk === fresh.sdk &&
+    near(fresh.webJsGzip, stored.webJsGzip) &&
+    near(fresh.webJsRaw, stored.webJsRaw) &&
+    near(fresh.androidBytes, stored.androidBytes);
   if (options['write-baseline']) {
     await writeFile(BASELINE_FILE, `${JSON.stringify(fresh, null, 2)}\n`);
     console.log(`Blank app's sizes stored in ${path.relative(ROOT, BASELINE_FILE)}.`);
