@@ -1,28 +1,32 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The one reader of the build settings: everything else imports `settings`.
-const optionalText = z
-  .string()
-  .trim()
-  .transform((value) => (value === '' ? undefined : value))
-  .optional();
+const optionalText = z.optional(
+  z.pipe(
+    z.string().check(z.trim()),
+    z.transform((value: string) => (value === '' ? undefined : value)),
+  ),
+);
+
+const textList = z._default(z.array(z.string().check(z.trim())), []);
 
 const extraSchema = z.object({
-  mydomain: z
-    .object({
+  mydomain: z._default(
+    z.object({
       apiUrl: optionalText,
       amazonURL: optionalText,
-    })
-    .default({}),
+    }),
+    {},
+  ),
   logUrl: optionalText,
   logToken: optionalText,
   pinnedDomain: optionalText,
-  publicKeyPins: z.array(z.string().trim()).default([]),
+  publicKeyPins: textList,
   voiceId: optionalText,
   pushProjectId: optionalText,
   webHost: optionalText,
-  ssoHosts: z.array(z.string().trim()).default([]),
+  ssoHosts: textList,
   storeUrl: optionalText,
   appleStoreHost: optionalText,
   defaultBackgroundUrl: optionalText,

@@ -10,6 +10,8 @@ test('kit texts draw in the Karla faces and a refused e-mail check shows a toast
   const { page, pageErrors } = await openApp(stack, '/welcome');
   const heading = page.getByText(/Quick bites of learning/);
   await heading.waitFor({ timeout: 20_000 });
+  // The screen can be drawn under the loading page, which stays until the faces are in.
+  await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
 
   // The faces on screen are in; the other three are declared and load from the build when asked.

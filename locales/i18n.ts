@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { en, type TranslationKey } from './en';
+import { preferredLanguages } from './preferred-languages';
 import { tr } from './tr';
 import type { TranslationDictionary } from './translation-dictionary';
 
@@ -31,7 +30,7 @@ const fill = (text: string, params: TranslationParams = {}) =>
 
 /** The first preferred locale's language code, without a region. */
 export function deviceLanguage(): string {
-  return getLocales()[0]?.languageCode || DEFAULT_LOCALE;
+  return preferredLanguages()[0] || DEFAULT_LOCALE;
 }
 
 export function createTranslator(locale: string, translations: Readonly<Record<string, TranslationDictionary>> = { en, tr }): Translator {

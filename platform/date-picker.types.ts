@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** "set" is a pick; anything else closes the picker without one. */
 export type DatePickerEvent = { type: 'set' | 'dismissed' | 'neutralButtonPressed' };
@@ -15,6 +15,8 @@ export type NativeDatePickerProps = {
   maximumDate?: Date;
   /** The buttons' texts where the app draws the picker itself; the phone's dialog has its own. */
   texts: { cancel: string; ok: string };
+  /** The month-turn arrows where the app draws the picker itself, from the app's own icon set. */
+  turnIcons: { previous: ReactNode; next: ReactNode };
   /** One call per opening: the event, and the picked day on a pick. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
   testID?: string;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 // The browser form, tried here directly: jest otherwise gets the fake.
 import { NativeDatePicker } from './date-picker.web';
@@ -6,10 +7,22 @@ import { NativeDatePicker } from './date-picker.web';
 const value = new Date(2025, 2, 10, 9, 30);
 
 const texts = { cancel: 'Cancel', ok: 'OK' };
+const turnIcons = { previous: <Text>‹</Text>, next: <Text>›</Text> };
 
 function open(props: { minimumDate?: Date; maximumDate?: Date; locale?: string; texts?: typeof texts } = {}) {
   const onChange = jest.fn();
-  render(<NativeDatePicker value={value} mode="date" display="default" locale="en" texts={texts} onChange={onChange} {...props} />);
+  render(
+    <NativeDatePicker
+      value={value}
+      mode="date"
+      display="default"
+      locale="en"
+      texts={texts}
+      turnIcons={turnIcons}
+      onChange={onChange}
+      {...props}
+    />,
+  );
   return onChange;
 }
 

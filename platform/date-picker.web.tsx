@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +20,16 @@ const format = (locale: string | undefined, date: Date, options: Intl.DateTimeFo
 // Weeks start on Monday in Turkish, on Sunday in English.
 const firstDayOf = (locale: string | undefined) => (locale?.toLowerCase().startsWith('en') ? 0 : 1);
 
-export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, minimumDate, maximumDate, texts, onChange, testID }) => {
+export const NativeDatePicker: NativeDatePickerComponent = ({
+  value,
+  locale,
+  minimumDate,
+  maximumDate,
+  texts,
+  turnIcons,
+  onChange,
+  testID,
+}) => {
   const [picked, setPicked] = useState(value);
   const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
   const answered = useRef(false);
@@ -46,11 +54,11 @@ export const NativeDatePicker: NativeDatePickerComponent = ({ value, locale, min
         </View>
         <View style={styles.monthRow}>
           <Pressable accessibilityRole="button" testID="date-picker-previous-month" onPress={() => turn(-1)} style={styles.turn}>
-            <MaterialCommunityIcons name="chevron-left" size={24} color="#525252" />
+            {turnIcons.previous}
           </Pressable>
           <Text style={styles.monthName}>{format(locale, month, { month: 'long', year: 'numeric' })}</Text>
           <Pressable accessibilityRole="button" testID="date-picker-next-month" onPress={() => turn(1)} style={styles.turn}>
-            <MaterialCommunityIcons name="chevron-right" size={24} color="#525252" />
+            {turnIcons.next}
           </Pressable>
         </View>
         <View style={styles.week}>

@@ -1,26 +1,35 @@
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
 import { launchChromium } from '../e2e/support/chromium';
+import { addScriptPackages } from './bundle-packages';
 import { exportWeb } from './export-web';
 import { startStaticServer } from './static-server';
+import {
+  ANDROID_EXPORT_ENV,
+  BASELINE_FILE,
+  FIRST_SCREEN_TARGET,
+  hermesBytes,
+  loadUntilText,
+  scriptSizes,
+  SIZE_TARGETS,
+  type Baseline,
+} from './start-up-size';
 
 // Builds this app and a blank app of the same SDK side by side, with the same
 // CLI and node_modules, and compares what a user waits for and downloads.
-// Usage: npm run bench -- [--app-text TEXT] [--runs N] [--keep]
+// Usage: npm run bench -- [--app-text TEXT] [--runs N] [--keep] [--write-baseline]
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 const BLANK_TEXT = 'Blank app';
-const TARGETS = { firstScreen: 2, webGzip: 3, android: 2 } as const;
 
 const { values: options } = parseArgs({
   options: {
@@ -29,14 +38,16 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '10' },
     'api-port': { type: 'string', default: '4200' },
     keep: { type: 'boolean', default: false },
+    // Stores the blank app's sizes for the size checks of `npm test`.
+    'write-baseline': { type: 'boolean', default: false },
   },
 });
 
 type Build = { name: string; webDir: string; androidDir: string; firstText: string };
-type Sizes = { jsRaw: number; jsGzip: number; androidBytes: number };
 
 function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
   return new Promise<void>((resolve, reject) => {
+    // No source maps for Android: with them hermesc moves debug data out and the bundle reads smaller.
     const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
     const child = spawn(process.execPath, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
     child.on('error', reject);
@@ -71,35 +82,11 @@ export default function Index() {
   );
 }
 
-async function measureSizes({ webDir, androidDir }: Build): Promise<Sizes> {
-  const html = await readFile(path.join(webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
-  let jsRaw = 0;
-  let jsGzip = 0;
-  for (const src of scripts) {
-    const bytes = await readFile(path.join(webDir, src.replace(/^\//, '')));
-    jsRaw += bytes.length;
-    jsGzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  const bundleDir = path.join(androidDir, '_expo/static/js/android');
-  let androidBytes = 0;
-  for (const file of await readdir(bundleDir)) {
-    if (file.endsWith('.hbc')) androidBytes += (await stat(path.join(bundleDir, file))).size;
-  }
-  return { jsRaw, jsGzip, androidBytes };
-}
-
-/** Milliseconds from the start of navigation until the text is on screen, in a fresh context each time. */
-async function timeFirstScreen(browser: Browser, url: string, text: string): Promise<number> {
+/** Milliseconds from navigation until the text is on screen, and the scripts fetched by then, in a fresh context. */
+async function loadOnce(browser: Browser, url: string, text: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction((wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0), text, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
-    return Number(await shownAt.jsonValue());
+    return await loadUntilText(await context.newPage(), url, text);
   } finally {
     await context.close();
   }
@@ -134,23 +121,25 @@ async function main() {
   try {
     console.log(`Building in ${work} ...`);
     await writeBlankApp(blankDir);
-    await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir });
-    await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl });
+    await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir, sourceMaps: true });
+    await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl, ...ANDROID_EXPORT_ENV });
     await expoExport(blankDir, 'web', blank.webDir);
     await expoExport(blankDir, 'android', blank.androidDir);
-
-    const sizes = { app: await measureSizes(app), blank: await measureSizes(blank) };
 
     const api = await startDemoServer({ port: Number(options['api-port']) });
     const servers = { app: await startStaticServer(app.webDir, 0), blank: await startStaticServer(blank.webDir, 0) };
     const browser = await launchChromium();
     const times: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
+    // Every script fetched before the first screen, lazy chunks included; the same on every load.
+    const initialScripts: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
     try {
       // Interleaved, so a slow spell of the machine weighs on both alike.
       for (let run = 0; run < runs; run += 1) {
         for (const build of [app, blank]) {
           const key = build.name as 'app' | 'blank';
-          times[key].push(await timeFirstScreen(browser, servers[key].url, build.firstText));
+          const { shownAtMs, scripts } = await loadOnce(browser, servers[key].url, build.firstText);
+          times[key].push(shownAtMs);
+          if (run === 0) initialScripts[key] = scripts;
         }
       }
     } finally {
@@ -158,6 +147,12 @@ async function main() {
       await Promise.all([servers.app.close(), servers.blank.close(), api.close()]);
     }
 
+    const web = { app: await scriptSizes(app.webDir, initialScripts.app), blank: await scriptSizes(blank.webDir, initialScripts.blank) };
+    const android = { app: await hermesBytes(app.androidDir), blank: await hermesBytes(blank.androidDir) };
+    const sizes = {
+      app: { jsRaw: web.app.raw, jsGzip: web.app.gzip, androidBytes: android.app },
+      blank: { jsRaw: web.blank.raw, jsGzip: web.blank.gzip, androidBytes: android.blank },
+    };
     const firstScreen = { app: median(times.app), blank: median(times.blank) };
     const rows = (['app', 'blank'] as const).map((key) => ({
       build: key === 'app' ? `app (waits for "${app.firstText}")` : `blank (waits for "${BLANK_TEXT}")`,
@@ -169,9 +164,9 @@ async function main() {
     console.table(rows);
 
     const ratios = [
-      { measure: 'first screen', ratio: firstScreen.app / firstScreen.blank, target: TARGETS.firstScreen },
-      { measure: 'initial web JS gzip', ratio: sizes.app.jsGzip / sizes.blank.jsGzip, target: TARGETS.webGzip },
-      { measure: 'Android bundle', ratio: sizes.app.androidBytes / sizes.blank.androidBytes, target: TARGETS.android },
+      { measure: 'first screen', ratio: firstScreen.app / firstScreen.blank, target: FIRST_SCREEN_TARGET },
+      { measure: 'initial web JS gzip', ratio: sizes.app.jsGzip / sizes.blank.jsGzip, target: SIZE_TARGETS.webGzip },
+      { measure: 'Android bundle', ratio: sizes.app.androidBytes / sizes.blank.androidBytes, target: SIZE_TARGETS.android },
       { measure: 'initial web JS raw', ratio: sizes.app.jsRaw / sizes.blank.jsRaw, target: undefined },
     ];
     console.table(
@@ -182,6 +177,9 @@ async function main() {
         result: target ? (ratio <= target ? 'ok' : 'OVER') : '-',
       })),
     );
+    await printLargestPackages(app.webDir, initialScripts.app);
+    await compareBaseline({ webJsGzip: sizes.blank.jsGzip, webJsRaw: sizes.blank.jsRaw, androidBytes: sizes.blank.androidBytes });
+
     const over = ratios.filter(({ ratio, target }) => target !== undefined && ratio > target);
     if (over.length > 0) {
       console.error(`Over target: ${over.map(({ measure }) => measure).join(', ')}`);
@@ -190,6 +188,41 @@ async function main() {
   } finally {
     if (options.keep) console.log(`Builds kept in ${work}`);
     else await rm(work, { recursive: true, force: true });
+  }
+}
+
+/** The ten largest packages of the app's initial web JS, from the export's source maps (bytes before gzip). */
+async function printLargestPackages(webDir: string, scripts: readonly string[]) {
+  const totals = new Map<string, number>();
+  for (const src of scripts) await addScriptPackages(path.join(webDir, src.replace(/^\//, '')), totals);
+  const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  console.log(`Largest packages of the initial web JS (${scripts.length} scripts):`);
+  console.table(largest.map(([name, bytes]) => ({ package: name, 'bytes (raw)': kb(bytes) })));
+}
+
+/** Says whether the stored blank figures still hold, and stores these with --write-baseline. */
+async function compareBaseline(measured: Omit<Baseline, 'sdk'>) {
+  const sdk = (JSON.parse(await readFile(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8')) as { version: string }).version;
+  const fresh: Baseline = { sdk, ...measured };
+  const stored = await readFile(BASELINE_FILE, 'utf8').then(
+    (text) => JSON.parse(text) as Baseline,
+    () => undefined,
+  );
+  // The blank app is built in a fresh temp folder each run, whose path reaches its bundles: a few bytes move.
+  const near = (a: number, b: number) => Math.abs(a - b) <= b * 0.005;
+  const same =
+    stored !== undefined &&
+    stored.sdk === fresh.sdk &&
+    near(fresh.webJsGzip, stored.webJsGzip) &&
+    near(fresh.webJsRaw, stored.webJsRaw) &&
+    near(fresh.androidBytes, stored.androidBytes);
+  if (options['write-baseline']) {
+    await writeFile(BASELINE_FILE, `${JSON.stringify(fresh, null, 2)}\n`);
+    console.log(`Blank app's sizes stored in ${path.relative(ROOT, BASELINE_FILE)}.`);
+  } else if (!same) {
+    console.log(
+      `The blank app's sizes differ from ${path.relative(ROOT, BASELINE_FILE)} (stored ${JSON.stringify(stored)}); rerun with --write-baseline.`,
+    );
   }
 }
 

@@ -6,12 +6,15 @@ export type WebBuildTarget = {
   apiUrl: string;
   logToken: string;
   outDir: string;
+  /** Also writes a source map beside each script (the benchmark reads the packages from them). */
+  sourceMaps?: boolean;
 };
 
 /** Exports the web build with the build settings pointing at a local demo server. */
-export function exportWeb({ apiUrl, logToken, outDir }: WebBuildTarget): Promise<void> {
+export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false }: WebBuildTarget): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

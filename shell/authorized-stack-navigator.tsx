@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 
+import { useFirstNavigationPending } from '@/core/first-navigation-gate';
 import { GlobalSplashScreen } from './global-splash-screen';
 import { WELCOME_ROUTE } from './use-first-navigation';
 
@@ -27,9 +28,12 @@ export const CARD_ROUTES = [
 /** The signed-in area: its splash on every entry, then the tabs, or the welcome screen for a signed-out user. */
 export function AuthorizedStackNavigator() {
   const isSignedIn = useAuthStore((state) => state.isSignedIn);
+  const firstNavigationPending = useFirstNavigationPending();
   // Kept for this mount only: every entry into the signed-in area shows the splash again.
   const [splashDone, setSplashDone] = useState(false);
 
+  // A signed-out start is on its way to the welcome screen: nothing of this area draws first.
+  if (firstNavigationPending && !isSignedIn) return null;
   if (!splashDone) {
     return (
       <GlobalSplashScreen

@@ -7,6 +7,7 @@ import i18n from '@/locales/i18n';
 import Toast from '@/ui/toast/toast';
 
 import { AlertToastHost } from './alert-toast-host';
+import { holdUntilFirstNavigation } from '@/core/first-navigation-gate';
 import { startLayoutOnce } from './layout-start-up';
 import { LoadingScreen } from './loading-screen';
 import { useDeepLink } from './use-deep-link';
@@ -33,6 +34,8 @@ function useLayoutReady(): boolean {
 
 /** Holds the routes: the session gate, the first navigation, links, push registration, the toast host and the pinning alert. */
 export function IndexLayout() {
+  // Before the routes first draw, so the signed-in area waits for the first navigation.
+  useState(holdUntilFirstNavigation);
   const { isSignedIn } = useMainNavigatorLogic();
   const { isSessionLoading } = useRefresh();
   const layoutReady = useLayoutReady();

@@ -1,7 +1,6 @@
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-
 import { appLogger } from '@/core/logger/app-logger';
 
+import { configureAnimationLogging } from './animation-logging';
 import { ErrorHelper } from './error-helper';
 import { FirebaseService } from './firebase-service';
 import { lockPortrait } from './lock-portrait';
@@ -18,7 +17,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 /** The first-navigation layout's start-up: orientation, animation logging, analytics, the global handlers. */
 export async function runLayoutStartUp(): Promise<void> {
   await step('Orientation lock', lockPortrait);
-  await step('Animation logging', () => configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false }));
+  await step('Animation logging', configureAnimationLogging);
   await step('Analytics', async () => {
     if (!FirebaseService.isInitialized) await FirebaseService.initialize();
   });

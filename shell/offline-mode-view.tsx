@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAssets } from 'expo-asset';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { appRestart } from '@/platform/app-restart';
-import { getColorValue, getTokens, Text } from '@/ui/kit';
+import { getColorValue, getTokens, MaterialIcon, Text } from '@/ui/kit';
 
 import { OFFLINE_PICTURES } from './offline-pictures';
 
@@ -37,7 +36,7 @@ export function OfflineModeView() {
         onPress={() => void appRestart.restart()}
         className="mt-6 rounded-full border border-gray-300 p-3"
       >
-        <MaterialCommunityIcons name="reload" size={20} color="grey" />
+        <MaterialIcon name="reload" size={20} color="grey" />
       </Pressable>
     </View>
   );

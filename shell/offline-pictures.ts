@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { appLogger } from '@/core/logger/app-logger';
+import { MaterialIcon } from '@/ui/kit';
 
 /** The app's logo and the no-network picture, in that order. */
 export const OFFLINE_PICTURES = [require('./assets/app-logo.png'), require('./assets/no-network.png')] as number[];
@@ -12,7 +12,7 @@ export const OFFLINE_PICTURES = [require('./assets/app-logo.png'), require('./as
  * cannot load its pictures or its icon font once the connection is gone.
  */
 export function preloadOfflinePage(): void {
-  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), Font.loadAsync(MaterialCommunityIcons.font)]).catch((error: unknown) =>
+  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), Font.loadAsync(MaterialIcon.font)]).catch((error: unknown) =>
     appLogger.warn('[Offline] Could not preload the offline page:', error),
   );
 }

@@ -1,22 +1,16 @@
 import '../global.css';
-// The push module's load-time set-up (presentation, background task) comes before any screen.
-import './push-notifications';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import i18n from '@/locales/i18n';
 import { DialogHost } from '@/platform/dialogs';
-import { ICON_FONTS } from '@/ui/kit';
 import { KARLA_FACES } from '@/ui/theme';
 
 import { IndexLayout } from './index-layout';
 import { LoadingScreen } from './loading-screen';
+import { GestureRoot, KeyboardRoot } from './native-roots';
 import { runModuleStartUp } from './module-start-up';
 import { useNavigationHolder } from '@/core/navigation-holder';
 import { SlowConnectionBanner } from './slow-connection-banner';
@@ -27,8 +21,6 @@ import { useOfflineNavigation } from './use-offline-navigation';
 export { ErrorBoundary } from './error-boundary';
 
 runModuleStartUp();
-
-const APP_FONTS = { ...KARLA_FACES, ...ICON_FONTS };
 
 const NAVIGATION_THEME = {
   ...DefaultTheme,
@@ -46,28 +38,25 @@ const NAVIGATION_THEME = {
 /** The root of the route tree: start-up, the providers every screen needs, and the first-navigation layout. */
 export function RouteLayout() {
   useNavigationHolder();
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const [fontsLoaded] = useFonts(KARLA_FACES);
   const ready = useAppReadiness(fontsLoaded);
   // Ready comes only from the start-up step's callbacks, so it implies the step is in force.
   const { isSlowConnection } = useOfflineNavigation({ ready });
 
   return (
-    <KeyboardProvider enabled={false}>
+    <KeyboardRoot>
       <ThemeProvider value={NAVIGATION_THEME}>
         <StylingProvider defaultTheme="light">
-          <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
-              <SlowConnectionBanner isSlowConnection={isSlowConnection} />
-              <IndexLayout />
-              <DialogHost okText={i18n.t('ok')} />
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          {/* Providers that only some screens need (bottom sheets) are mounted by those screens. */}
+          <GestureRoot>
+            <SlowConnectionBanner isSlowConnection={isSlowConnection} />
+            <IndexLayout />
+            <DialogHost okText={i18n.t('ok')} />
+          </GestureRoot>
           {!fontsLoaded && !ready ? <LoadingScreen message={i18n.t('loading')} /> : null}
         </StylingProvider>
       </ThemeProvider>
       <StatusBar style="auto" />
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DeviceType } from 'expo-device';
 import { Tabs } from 'expo-router';
 import type { ReactNode } from 'react';
@@ -11,7 +9,7 @@ import { getDeviceAppInfo } from '@/core/device-info';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import { useIncompletesStore } from '@/paths/use-incompletes-store';
-import { getColorValue, getTokens } from '@/ui/kit';
+import { getColorValue, getTokens, IonIcon, MaterialIcon } from '@/ui/kit';
 import { SafeArea } from '@/ui/widgets';
 
 import { HomeIcon } from './home-icon';
@@ -41,19 +39,19 @@ const TABS: readonly TabSpec[] = [
   {
     name: 'library',
     labelKey: 'library',
-    draw: (color) => <MaterialCommunityIcons name="library-shelves" size={ICON_SIZE} color={color} />,
+    draw: (color) => <MaterialIcon name="library-shelves" size={ICON_SIZE} color={color} />,
     widePadding: 0,
   },
   {
     name: 'notifications',
     labelKey: 'notification',
-    draw: (color) => <Ionicons name="notifications-outline" size={ICON_SIZE} color={color} />,
+    draw: (color) => <IonIcon name="notifications-outline" size={ICON_SIZE} color={color} />,
     widePadding: 4,
   },
   {
     name: 'profile',
     labelKey: 'myaccount',
-    draw: (color) => <Ionicons name="person-outline" size={ICON_SIZE} color={color} />,
+    draw: (color) => <IonIcon name="person-outline" size={ICON_SIZE} color={color} />,
     widePadding: 4,
   },
 ];

@@ -18,7 +18,10 @@ export function useOfflineNavigation({ ready }: { ready: boolean }): NetworkInfo
   const router = useRouter();
   const pathname = usePathname();
 
-  useEffect(preloadOfflinePage, []);
+  // Once the app is up, so the offline page's pictures and icon font do not hold up the first screen.
+  useEffect(() => {
+    if (ready) preloadOfflinePage();
+  }, [ready]);
 
   return useNetworkInfo({
     onConnected: () => {

@@ -67,6 +67,7 @@ describe('delivered build', () => {
     ]);
     expect(shippedLines().map((l) => l.rawMsg)).toEqual([['[Test] one'], ['[Test] three'], ['[Test] two'], ['[Test] four']]);
     expect(String(shippedLines()[0]?.msg)).toContain('[Test] one');
+    expect(String(shippedLines()[0]?.msg)).toMatch(/^\d\d:\d\d:\d\d \| INFO : \[Test\] one/);
   });
 
   test('every line of a run carries the same v4 uuid; a new logger draws a new one', () => {

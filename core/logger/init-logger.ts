@@ -39,6 +39,11 @@ const CONSOLE_COLORS = { info: 'blueBright', warn: 'yellowBright', error: 'redBr
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The line's time of day. The library's default asks the locale's formatter, which costs start-up tens of milliseconds. */
+const timeOfDay = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} | `;
+
 export const initLogger = ({ grafana, hasTempMemoryTransport = true, params = {} }: InitLoggerOptions = {}): AppLogger => {
   const payload: Payload = { uuid: makeUuid() };
 
@@ -70,6 +75,7 @@ export const initLogger = ({ grafana, hasTempMemoryTransport = true, params = {}
     // Taken now, before start-up silences the console, so the local-development lines still show.
     // eslint-disable-next-line no-console
     transportOptions: { colors: CONSOLE_COLORS, consoleFunc: console.log.bind(console) },
+    dateFormat: timeOfDay,
     ...passThrough,
   });
 

@@ -1,1 +1,1 @@
-export { ArticleLinkModal as default } from '@/viewers/article-link-modal';
+export { ArticleLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { ChecklistLinkModal as default } from '@/assessments/checklist-link-modal';
+export { ChecklistLinkModal as default } from '@/assessments/lazy-routes';

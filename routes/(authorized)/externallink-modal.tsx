@@ -1,1 +1,1 @@
-export { ExternalLinkModal as default } from '@/viewers/external-link-modal';
+export { ExternalLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { FiledownloadLinkModal as default } from '@/viewers/filedownload-link-modal';
+export { FiledownloadLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { FlipbookLinkModal as default } from '@/viewers/flipbook-link-modal';
+export { FlipbookLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { InAppWebview as default } from '@/viewers/in-app-webview';
+export { InAppWebview as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { InfoGraphicLinkModal as default } from '@/viewers/info-graphic-link-modal';
+export { InfoGraphicLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { PodcastLinkModal as default } from '@/viewers/podcast-link-modal';
+export { PodcastLinkModal as default } from '@/viewers/lazy-routes';

@@ -1,1 +1,1 @@
-export { QuizLinkModal as default } from '@/assessments/quiz-link-modal';
+export { QuizLinkModal as default } from '@/assessments/lazy-routes';

@@ -1,1 +1,1 @@
-export { RequestLinkModal as default } from '@/assessments/request-link-modal';
+export { RequestLinkModal as default } from '@/assessments/lazy-routes';

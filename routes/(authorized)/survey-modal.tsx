@@ -1,1 +1,1 @@
-export { SurveyLinkModal as default } from '@/assessments/survey-link-modal';
+export { SurveyLinkModal as default } from '@/assessments/lazy-routes';

@@ -1,1 +1,1 @@
-export { VideoLinkModal as default } from '@/viewers/video-link-modal';
+export { VideoLinkModal as default } from '@/viewers/lazy-routes';

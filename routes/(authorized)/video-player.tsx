@@ -1,1 +1,1 @@
-export { VideoPlayerScreen as default } from '@/viewers/video-player-screen';
+export { VideoPlayerScreen as default } from '@/viewers/lazy-routes';

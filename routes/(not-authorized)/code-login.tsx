@@ -1,1 +1,1 @@
-export { CodeLoginScreen as default } from '@/signin/code-login-screen';
+export { CodeLoginScreen as default } from '@/signin/lazy-routes';

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '@/signin/forgot-password-screen';
+export { ForgotPasswordScreen as default } from '@/signin/lazy-routes';

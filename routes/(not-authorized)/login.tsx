@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/signin/login-screen';
+export { LoginScreen as default } from '@/signin/lazy-routes';

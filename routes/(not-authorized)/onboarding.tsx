@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@/signin/onboarding-screen';
+export { OnboardingScreen as default } from '@/signin/lazy-routes';

@@ -1,1 +1,1 @@
-export { PasswordCreateScreen as default } from '@/signin/password-create-screen';
+export { PasswordCreateScreen as default } from '@/signin/lazy-routes';

@@ -1,1 +1,1 @@
-export { PasswordResetScreen as default } from '@/signin/password-reset-screen';
+export { PasswordResetScreen as default } from '@/signin/lazy-routes';

@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '@/signin/register-screen';
+export { RegisterScreen as default } from '@/signin/lazy-routes';

@@ -1,1 +1,1 @@
-export { SSOLoginWebView as default } from '@/signin/sso-login-web-view';
+export { SSOLoginWebView as default } from '@/signin/lazy-routes';

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { Text } from '@/ui/kit';
+import { MaterialIcon, Text } from '@/ui/kit';
 
 import { PAGE_TITLES, type CodeloginState } from '../hooks/use-codelogin';
 import { EmailInput } from './email-input';
@@ -48,7 +47,7 @@ export function CodeLoginForm({ form }: CodeLoginFormProps) {
         lastPage={2}
         back={{
           label: i18n.t('Back'),
-          icon: <MaterialCommunityIcons name="arrow-left" color="white" size={16} />,
+          icon: <MaterialIcon name="arrow-left" color="white" size={16} />,
           onPress: form.goBack,
         }}
         canGoOn={form.canGoOn}

@@ -1,11 +1,11 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /**
  * A form resolver over a schema: the values pass through unchanged (fields the schema does
  * not name are never validated), and each field's error is the first failing rule's message.
  */
-export function schemaResolver<Values extends FieldValues>(schema: z.ZodType): Resolver<Values> {
+export function schemaResolver<Values extends FieldValues>(schema: z.ZodMiniType): Resolver<Values> {
   return (values) => {
     const parsed = schema.safeParse(values);
     if (parsed.success) return { values, errors: {} };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import i18n from '@/locales/i18n';
 
@@ -10,22 +10,24 @@ import { EMAIL_PATTERN, LOGIN_PASSWORD_PATTERN, PASSWORD_PATTERN } from './patte
 /** Present and not the empty text; blanks pass. */
 const required = (key: string) => {
   const message = i18n.t(key);
-  return z.string({ error: message }).min(1, { error: message });
+  return z.string({ error: message }).check(z.minLength(1, { error: message }));
 };
 
-const email = () => required('email_required').regex(EMAIL_PATTERN, { error: i18n.t('email_valid') });
+const email = () => required('email_required').check(z.regex(EMAIL_PATTERN, { error: i18n.t('email_valid') }));
 
-const password = (pattern: RegExp) => required('password_required').regex(pattern, { error: i18n.t('password_format') });
+const password = (pattern: RegExp) => required('password_required').check(z.regex(pattern, { error: i18n.t('password_format') }));
 
 /** The confirmation equals the named field; an absent confirmation passes. */
-function confirmed<Shape extends z.ZodRawShape>(shape: Shape, field: keyof Shape & string) {
+function confirmed<Shape extends Record<string, z.ZodMiniType>>(shape: Shape, field: keyof Shape & string) {
   const matches = (values: Record<string, unknown>) => values.confirmPassword === undefined || values.confirmPassword === values[field];
-  return z.object({ ...shape, confirmPassword: z.string().optional() }).refine(matches, {
-    error: i18n.t('password_must_match'),
-    path: ['confirmPassword'],
-    // Also while other fields fail, so every field shows its message at once.
-    when: () => true,
-  });
+  return z.object({ ...shape, confirmPassword: z.optional(z.string()) }).check(
+    z.refine(matches, {
+      error: i18n.t('password_must_match'),
+      path: ['confirmPassword'],
+      // Also while other fields fail, so every field shows its message at once.
+      when: () => true,
+    }),
+  );
 }
 
 export const loginEmailValidationSchema = z.object({ email: email() });

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { IonIcon } from '@/ui/kit';
 
 type BackArrowProps = { testID: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -7,7 +7,7 @@ type BackArrowProps = { testID: string; onPress: () => void; style?: StyleProp<V
 export function BackArrow({ testID, onPress, style }: BackArrowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.arrow, style]}>
-      <Ionicons name="arrow-back-outline" size={28} color="#ffffff" />
+      <IonIcon name="arrow-back-outline" size={28} color="#ffffff" />
     </Pressable>
   );
 }

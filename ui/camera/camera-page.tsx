@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { CameraView } from '@/platform/camera';
 import type { CameraFacing, CameraFlash, CameraHandle } from '@/platform/camera.types';
 
 import { BackArrow } from './back-arrow';
+import { IonIcon } from '@/ui/kit';
 
 type CameraPageProps = {
   cameraRef: Ref<CameraHandle>;
@@ -70,7 +70,7 @@ export function CameraPage({
       </View>
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
         <Pressable testID="camera-flash" accessibilityRole="button" onPress={onToggleFlash} style={styles.control}>
-          <Ionicons name={flash === 'on' ? 'flash' : 'flash-off'} size={28} color="#ffffff" />
+          <IonIcon name={flash === 'on' ? 'flash' : 'flash-off'} size={28} color="#ffffff" />
         </Pressable>
         <Pressable
           testID="camera-shutter"
@@ -83,7 +83,7 @@ export function CameraPage({
           <View style={styles.shutterDisc} />
         </Pressable>
         <Pressable testID="camera-facing" accessibilityRole="button" onPress={onToggleFacing} style={styles.control}>
-          <Ionicons name="camera-reverse" size={28} color="#ffffff" />
+          <IonIcon name="camera-reverse" size={28} color="#ffffff" />
         </Pressable>
       </View>
     </View>

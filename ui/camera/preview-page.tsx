@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/locales/i18n';
-import { getColorValue, getTokens } from '@/ui/kit';
+import { getColorValue, getTokens, IonIcon } from '@/ui/kit';
 import { Button } from '@/ui/widgets';
 
 import { BackArrow } from './back-arrow';
@@ -38,7 +37,7 @@ export function PreviewPage({ image, canRetake, onBack, onEdit, onUse, onRetake 
         {canRetake ? (
           <Button
             variant="secondary"
-            icon={<Ionicons name="camera-outline" size={20} color={getColorValue(getTokens().color.white100)} />}
+            icon={<IonIcon name="camera-outline" size={20} color={getColorValue(getTokens().color.white100)} />}
             onPress={onRetake}
           >
             {i18n.t('re_take_photo')}

@@ -4,6 +4,8 @@ import i18n from '@/locales/i18n';
 import { NativeDatePicker } from '@/platform/date-picker';
 import type { DatePickerEvent } from '@/platform/date-picker.types';
 
+import { MaterialIcon } from './icon-glyphs';
+
 type Shared = {
   visible?: boolean;
   /** The day to open on. */
@@ -67,7 +69,20 @@ export default function DatePickerModal(props: DatePickerModalProps) {
 
   if (!visible) return null;
   const texts = { cancel: i18n.t('cancel'), ok: i18n.t('ok') };
+  const turnIcons = {
+    previous: <MaterialIcon name="chevron-left" size={24} color="#525252" />,
+    next: <MaterialIcon name="chevron-right" size={24} color="#525252" />,
+  };
   return (
-    <NativeDatePicker {...pickerProps} value={shownDate} mode="date" display="default" locale={locale} texts={texts} onChange={onChange} />
+    <NativeDatePicker
+      {...pickerProps}
+      value={shownDate}
+      mode="date"
+      display="default"
+      locale={locale}
+      texts={texts}
+      turnIcons={turnIcons}
+      onChange={onChange}
+    />
   );
 }

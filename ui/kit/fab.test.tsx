@@ -51,17 +51,13 @@ const actionColumn = () => hostParent(hostParent(screen.getByText('Suggestion'))
 
 describe('FAB.Group', () => {
   const actions = [
-    { icon: 'lightbulb-outline' as const, label: 'Suggestion', onPress: jest.fn() },
-    { icon: 'bug-outline' as const, label: 'Error report', onPress: jest.fn() },
+    { icon: 'information' as const, label: 'Suggestion', onPress: jest.fn() },
+    { icon: 'check' as const, label: 'Error report', onPress: jest.fn() },
   ];
 
   test.each([
-    [
-      'both glyph names: icon closed, iconOpen open',
-      { icon: 'comment-plus-outline', iconOpen: 'comment-processing-outline' },
-      ['comment-plus-outline', 'comment-processing-outline'],
-    ],
-    ['only icon: icon in both states', { icon: 'comment-plus-outline' }, ['comment-plus-outline', 'comment-plus-outline']],
+    ['both glyph names: icon closed, iconOpen open', { icon: 'plus', iconOpen: 'close' }, ['plus', 'close']],
+    ['only icon: icon in both states', { icon: 'plus' }, ['plus', 'plus']],
     ['a non-text icon: plus, then close', { icon: <View /> }, ['plus', 'close']],
   ] as const)('%s', (_, props, [closed, opened]) => {
     render(<FAB.Group testID="main" {...props} />);

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-/** A glyph of the Material Design community icon font. */
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { MATERIAL_GLYPHS, MaterialIcon } from './icon-glyphs';
+
+/** A glyph of the Material Design community icon font, among those the app bundles. */
+export type IconName = keyof typeof MATERIAL_GLYPHS;
 
 export type IconRenderProps = { size: number; color: string };
 
@@ -10,7 +11,7 @@ export type IconRenderProps = { size: number; color: string };
 export type IconSource = IconName | ((props: IconRenderProps) => ReactNode) | ReactElement;
 
 export function Glyph({ name, size, color }: { name: IconName } & IconRenderProps) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+  return <MaterialIcon name={name} size={size} color={color} />;
 }
 
 /** Draws an icon property; anything that is none of the three forms draws nothing. */

@@ -31,5 +31,4 @@ export { getTokens, useTheme, type ColorVariable } from '../theme/tokens';
 export { getColorValue } from './get-color-value';
 export type { IconName, IconRenderProps, IconSource } from './icon';
 export type { KitColor } from './resolve-color';
-// For the start-up font loader.
-export { ICON_FONTS } from './icon-fonts';
+export { IonIcon, MaterialIcon } from './icon-glyphs';

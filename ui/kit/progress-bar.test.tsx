@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { getTokens, ProgressBar } from '@/ui/kit';
 
-const indicatorWidth = () => getAnimatedStyle(screen.getByTestId('progress-indicator')).width;
+const indicatorWidth = () => StyleSheet.flatten(screen.getByTestId('progress-indicator').props.style).width;
 const valueShown = () => screen.getByRole('progressbar').props.accessibilityValue;
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import themeConfig from '../theme';
 import { getColorValue } from './get-color-value';
@@ -36,14 +35,23 @@ export default function ProgressBar({
 }: ProgressBarProps) {
   const value = indeterminate ? undefined : (animatedValue ?? progress ?? 0) * MAX;
   const fill = getColorValue(color) ?? tokenColor('progressbarcolor') ?? tokenColor('primary');
-  const width = useSharedValue(value ?? 0);
+  // The platform's own animation driver: the loading page draws this bar at start-up, before
+  // any screen that needs the animation library has loaded.
+  const [width] = useState(() => new Animated.Value(value ?? 0));
+  const [shownWidth] = useState(() => width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '1%'], extrapolate: 'extend' }));
 
   useEffect(() => {
     const target = value ?? 0;
-    width.set(animate ? withSpring(target, themeConfig.animations.bouncy) : target);
+    if (!animate) {
+      width.stopAnimation();
+      width.setValue(target);
+      return;
+    }
+    const { damping, mass, stiffness } = themeConfig.animations.bouncy;
+    const spring = Animated.spring(width, { toValue: target, damping, mass, stiffness, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
   }, [value, animate, width]);
-
-  const indicator = useAnimatedStyle(() => ({ width: `${width.get()}%` }));
 
   return (
     <View
@@ -53,7 +61,7 @@ export default function ProgressBar({
       {...props}
       style={[styles.track, style]}
     >
-      <Animated.View testID="progress-indicator" style={[styles.indicator, { backgroundColor: fill }, indicator]} />
+      <Animated.View testID="progress-indicator" style={[styles.indicator, { backgroundColor: fill }, { width: shownWidth }]} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import ToastHost, { ErrorToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { showToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
-import { getColorValue, getTokens, Text } from '@/ui/kit';
+import { getColorValue, getTokens, IonIcon, Text } from '@/ui/kit';
 import themeConfig, { fontsConfig } from '@/ui/theme';
 
 const PINK = '#FFCAD1';
@@ -51,7 +50,7 @@ function looks(): ToastConfig {
         text2NumberOfLines={3}
         renderLeadingIcon={() => (
           <View style={styles.leadingIcon}>
-            <Ionicons name="information-circle-outline" size={24} color={DARK_RED} />
+            <IonIcon name="information-circle-outline" size={24} color={DARK_RED} />
           </View>
         )}
       />
@@ -59,7 +58,7 @@ function looks(): ToastConfig {
     // The quiz bars show their verdict only, in the current language, whatever the lines hold.
     quizsuccess: () => (
       <View testID="quiz-toast" style={[styles.quizBar, { backgroundColor: PALE_GREEN }]}>
-        <Ionicons name="checkmark-circle-sharp" size={28} color={DARK_GREEN} />
+        <IonIcon name="checkmark-circle-sharp" size={28} color={DARK_GREEN} />
         <Text variant="title" style={[styles.verdict, { color: DARK_GREEN }]}>
           {i18n.t('u_are_correct')}
         </Text>
@@ -67,7 +66,7 @@ function looks(): ToastConfig {
     ),
     quizerror: () => (
       <View testID="quiz-toast" style={[styles.quizBar, { backgroundColor: PINK }]}>
-        <Ionicons name="close-circle-sharp" size={28} color={DARK_RED} />
+        <IonIcon name="close-circle-sharp" size={28} color={DARK_RED} />
         <Text variant="title" style={[styles.verdict, { color: DARK_RED }]}>
           {i18n.t('u_are_wrong')}
         </Text>

@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/locales/en';
 import i18n from '@/locales/i18n';
-import { getColorValue, getTokens, Text } from '@/ui/kit';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { getColorValue, getTokens, MaterialIcon, Text, type IconName } from '@/ui/kit';
 
 export type EmptyStateProps = {
   icon?: IconName;
@@ -39,7 +36,7 @@ export default function EmptyState({
   return (
     <View style={[styles.column, style]}>
       <View style={[styles.badge, { backgroundColor: look.badge }]}>
-        <MaterialCommunityIcons name={icon} size={40} color={look.icon} />
+        <MaterialIcon name={icon} size={40} color={look.icon} />
       </View>
       <Text style={[styles.title, { color: look.title }]}>{i18n.t(titleKey)}</Text>
       {descriptionKey ? <Text style={[styles.description, { color: look.description }]}>{i18n.t(descriptionKey)}</Text> : null}

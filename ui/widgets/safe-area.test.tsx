@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { SafeArea } from '@/ui/widgets';
@@ -23,7 +22,7 @@ const signInWith = (mobile_background?: string) =>
   });
 
 const background = () => screen.getByTestId('safe-area-background');
-const opacity = () => getAnimatedStyle(background()).opacity;
+const opacity = () => StyleSheet.flatten(background().props.style).opacity;
 const frame = () => (
   <SafeArea showBg>
     <NativeText>Quiz</NativeText>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
@@ -10,17 +9,19 @@ export type SafeAreaProps = { children?: ReactNode; showBg?: boolean };
 
 const FADE_MS = 300;
 
-/** Fades in once loaded; a new address is a new picture, faded in again. */
+/**
+ * Fades in once loaded; a new address is a new picture, faded in again. The platform's own
+ * animation driver is enough here, and keeps the animation library out of every page frame.
+ */
 function FadingBackground({ uri, onError }: { uri: string; onError: () => void }) {
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <Animated.Image
       testID="safe-area-background"
       source={{ uri }}
       resizeMode="cover"
-      style={[StyleSheet.absoluteFill, fade]}
-      onLoad={() => opacity.set(withTiming(1, { duration: FADE_MS }))}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      onLoad={() => Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start()}
       onError={onError}
     />
   );

@@ -1,1 +1,1 @@
-export { TabsNavigator as default } from '@/shell/tabs-navigator';
+export { TabsNavigator as default } from '@/shell/lazy-routes';

@@ -1,1 +1,1 @@
-export { HomeNavigator as default } from '@/shell/home-navigator';
+export { HomeNavigator as default } from '@/shell/lazy-routes';

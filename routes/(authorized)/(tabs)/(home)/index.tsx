@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/paths/home-screen';
+export { HomeScreen as default } from '@/paths/lazy-routes';

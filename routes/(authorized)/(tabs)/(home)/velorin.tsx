@@ -1,1 +1,1 @@
-export { VelorinItemScreen as default } from '@/paths/velorin-item-screen';
+export { VelorinItemScreen as default } from '@/paths/lazy-routes';

@@ -1,1 +1,1 @@
-export { IncompletedItemsNavigator as default } from '@/paths/incompleted-items-navigator';
+export { IncompletedItemsNavigator as default } from '@/paths/lazy-routes';

@@ -1,1 +1,1 @@
-export { IncompletedItemsScreen as default } from '@/paths/incompleted-items-screen';
+export { IncompletedItemsScreen as default } from '@/paths/lazy-routes';

@@ -1,1 +1,1 @@
-export { LibraryNavigator as default } from '@/paths/library-navigator';
+export { LibraryNavigator as default } from '@/paths/lazy-routes';

@@ -1,1 +1,1 @@
-export { LibraryScreen as default } from '@/paths/library-screen';
+export { LibraryScreen as default } from '@/paths/lazy-routes';

@@ -1,1 +1,1 @@
-export { NotificationsNavigator as default } from '@/account/notifications-navigator';
+export { NotificationsNavigator as default } from '@/account/lazy-routes';

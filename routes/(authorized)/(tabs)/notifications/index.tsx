@@ -1,1 +1,1 @@
-export { NotificationScreen as default } from '@/account/notification-screen';
+export { NotificationScreen as default } from '@/account/lazy-routes';

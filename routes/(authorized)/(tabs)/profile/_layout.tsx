@@ -1,1 +1,1 @@
-export { AccountNavigator as default } from '@/account/account-navigator';
+export { AccountNavigator as default } from '@/account/lazy-routes';

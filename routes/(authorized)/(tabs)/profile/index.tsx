@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/account/profile-screen';
+export { ProfileScreen as default } from '@/account/lazy-routes';

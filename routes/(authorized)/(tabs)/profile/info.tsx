@@ -1,1 +1,1 @@
-export { AppInfoScreen as default } from '@/account/app-info-screen';
+export { AppInfoScreen as default } from '@/account/lazy-routes';

@@ -1,1 +1,1 @@
-export { PhotosScreen as default } from '@/account/photos-screen';
+export { PhotosScreen as default } from '@/account/lazy-routes';

@@ -1,1 +1,1 @@
-export { UserVelorinContentsScreen as default } from '@/account/user-velorin-contents-screen';
+export { UserVelorinContentsScreen as default } from '@/account/lazy-routes';

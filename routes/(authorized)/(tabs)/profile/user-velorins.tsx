@@ -1,1 +1,1 @@
-export { UserVelorinScreen as default } from '@/account/user-velorin-screen';
+export { UserVelorinScreen as default } from '@/account/lazy-routes';

@@ -1,0 +1,56 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+// Only the glyphs the app draws: the libraries' full maps weigh about 210 KB of script.
+// A name missing here fails the type check where it is used; the code points are checked
+// against the full maps by a test. Each font file loads when its first glyph is drawn.
+
+export const MATERIAL_GLYPHS = {
+  'account-group-outline': 0xf0b58,
+  'arrow-left': 0xf004d,
+  'arrow-right': 0xf0054,
+  check: 0xf012c,
+  'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
+  'chevron-up': 0xf0143,
+  circle: 0xf0765,
+  close: 0xf0156,
+  'close-circle': 0xf0159,
+  eye: 0xf0208,
+  'eye-off': 0xf0209,
+  'inbox-outline': 0xf1274,
+  information: 0xf02fc,
+  'library-shelves': 0xf0ba9,
+  magnify: 0xf0349,
+  plus: 0xf0415,
+  reload: 0xf0453,
+  'wifi-alert': 0xf16b5,
+} as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
+
+export const ION_GLYPHS = {
+  'arrow-back-outline': 0xf12b,
+  'camera-outline': 0xf1dc,
+  'camera-reverse': 0xf1dd,
+  'checkmark-circle-sharp': 0xf220,
+  'close-circle-sharp': 0xf24d,
+  flash: 0xf316,
+  'flash-off': 0xf317,
+  'information-circle-outline': 0xf399,
+  'notifications-outline': 0xf47f,
+  'person-outline': 0xf4ac,
+} as const satisfies Partial<Record<keyof typeof Ionicons.glyphMap, number>>;
+
+// The family names are the libraries' own, so a face loaded by either is shared.
+export const MaterialIcon = createIconSet(
+  MATERIAL_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const IonIcon = createIconSet(
+  ION_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
