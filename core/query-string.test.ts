@@ -11,6 +11,8 @@ test('fields keep their order, leave out absent values and are encoded one by on
     ]),
   ).toBe('https://api.test/items?id=a%26page%3D9&page=1&q=%C3%A7%20%3F%2F');
   expect(withQuery('https://api.test/items', [['search', undefined]])).toBe('https://api.test/items');
+  expect(withQuery('https://api.test/items', [['search', '']])).toBe('https://api.test/items');
+  expect(withQuery('https://api.test/items?sort=asc', [['page', 2]])).toBe('https://api.test/items?sort=asc&page=2');
 });
 
 test.each([

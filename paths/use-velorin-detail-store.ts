@@ -7,7 +7,7 @@ import type { ApiError, ApiResponse } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
-import { invalidIdError, pathSegment, withQuery } from './request-query';
+import { idSegment, refusedIdError, withQuery } from '@/core/query-string';
 import type { VelorinRecord } from './velorin-types';
 
 type Id = number | string;
@@ -44,7 +44,7 @@ export const useVelorinDetailStore = create<VelorinDetailData & VelorinDetailAct
   async function request(action: string, url: string | null, pick: (body: unknown) => VelorinRecord | undefined): Promise<DetailResult> {
     set({ loadingDetail: true, errorDetail: null });
     const response: ApiResponse =
-      url === null ? { data: null, error: invalidIdError(), status: 400 } : await apiFetch(url, { method: 'GET' });
+      url === null ? { data: null, error: refusedIdError(), status: 400 } : await apiFetch(url, { method: 'GET' });
     set({ loadingDetail: false, errorDetail: response.error });
     if (response.error) {
       appLogger.warn(`[VelorinDetailStore ${action}] Request failed:`, describeApiError(response.error));
@@ -58,7 +58,7 @@ export const useVelorinDetailStore = create<VelorinDetailData & VelorinDetailAct
     errorDetail: null,
 
     getVelorinV1Detail: ({ velorin_item_id }) => {
-      const segment = pathSegment(velorin_item_id);
+      const segment = idSegment(velorin_item_id);
       return request(
         'getVelorinV1Detail',
         segment === null ? null : `${API_VELORIN_DETAIL}/${segment}`,

@@ -9,7 +9,7 @@ import {
   API_VELORINS_STATS,
 } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
-import { idSegment, withQuery, type QueryValue } from '@/core/query-string';
+import { idSegment, refusedIdError, withQuery, type QueryValue } from '@/core/query-string';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
@@ -121,12 +121,6 @@ const performFetch = createApiClient();
 // Bumped by every list reset: answers to requests sent before it belong to a list that is gone.
 let listGeneration = 0;
 
-/** An id that cannot be a path segment is refused before any request, as the server would refuse it. */
-function refusedId(): ApiError {
-  const message = 'Invalid item id.';
-  return { kind: 'server', status: 400, data: { message }, message };
-}
-
 const withSearch = (fields: [string, QueryValue][], search: string | undefined): [string, QueryValue][] =>
   search ? [...fields, ['search', search]] : fields;
 
@@ -185,7 +179,7 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
 
   function requestDetail<T>(address: string | null): Promise<{ detail: T | null; error: ApiError | null }> {
     set({ loadingItemDetail: true, errorItemDetail: null, itemDetail: null });
-    if (address === null) return Promise.resolve({ detail: null, error: refusedId() });
+    if (address === null) return Promise.resolve({ detail: null, error: refusedIdError() });
     return performFetch(address).then(({ data, error }) => {
       if (error) return { detail: null, error };
       const inner = isRecord(data) && data.data !== undefined ? data.data : data;

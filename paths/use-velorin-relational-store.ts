@@ -7,7 +7,7 @@ import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
-import { withQuery } from './request-query';
+import { withQuery } from '@/core/query-string';
 import { asV2Record, type ListResult, type PageArgs } from './use-velorin-store';
 import { completionRateOf, hasMorePages, type PageMeta, type VelorinRecord } from './velorin-types';
 

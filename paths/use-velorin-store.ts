@@ -8,7 +8,7 @@ import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { insertByFolderId, insertNode, makeNode, toggleExpanded } from './folder-tree';
-import { invalidIdError, pathSegment, withQuery } from './request-query';
+import { idSegment, refusedIdError, withQuery } from '@/core/query-string';
 import {
   completionRateOf,
   hasMorePages,
@@ -298,9 +298,9 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
     },
 
     getFolderVelorins: async ({ folder_id, search = null }) => {
-      const segment = pathSegment(folder_id ?? 'root');
+      const segment = idSegment(folder_id ?? 'root');
       if (segment === null) {
-        const error = invalidIdError();
+        const error = refusedIdError();
         set({ loadingFolders: false, errorFolders: error });
         return { success: false, error };
       }
