@@ -123,39 +123,22 @@ export function ssoPagePath(userId: number): string {
 
 const ok = { StatusCode: 200 };
 
+/** A registered account with a password: the check sends it to the password login. */
+const passwordLogin = (email: string): EmailCheckEntry => ({
+  email,
+  outcome: 'password login',
+  status: 200,
+  answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
+});
+
 /** One entry per way the e-mail check can route the welcome screen. Unknown addresses get UNKNOWN_EMAIL_CHECK. */
 export const emailChecks: EmailCheckEntry[] = [
-  {
-    email: 'password@demo.test',
-    outcome: 'password login',
-    status: 200,
-    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
-  },
-  {
-    email: 'manager@demo.test',
-    outcome: 'password login',
-    status: 200,
-    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
-  },
-  {
-    email: 'privacy@demo.test',
-    outcome: 'password login',
-    status: 200,
-    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
-  },
-  { email: 'v1@demo.test', outcome: 'password login', status: 200, answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 } },
-  {
-    email: 'folders@demo.test',
-    outcome: 'password login',
-    status: 200,
-    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
-  },
-  {
-    email: 'bench@demo.test',
-    outcome: 'password login',
-    status: 200,
-    answer: { ...ok, StatusMessage: 'registered_user', CreatePassword: 0 },
-  },
+  passwordLogin('password@demo.test'),
+  passwordLogin('manager@demo.test'),
+  passwordLogin('privacy@demo.test'),
+  passwordLogin('v1@demo.test'),
+  passwordLogin('folders@demo.test'),
+  passwordLogin('bench@demo.test'),
   // A PIN-only account has no password yet.
   {
     email: 'pin@demo.test',
