@@ -20,9 +20,12 @@ test('a press that no screen takes goes to the system', () => {
   expect(declines).toHaveBeenCalledTimes(1);
 });
 
-test('the latest holder answers first, and one that takes the press stops it there', () => {
+test.each([
+  ['takes the press: the one below never hears of it', true, 0],
+  ['declines: the press goes down to the one below', false, 1],
+])('the latest holder answers first; when it %s', (_case, upperTakes, lowerCalls) => {
   const lower = jest.fn(() => true);
-  const upper = jest.fn(() => true);
+  const upper = jest.fn(() => upperTakes);
   render(
     <>
       <Holder onPress={lower} />
@@ -31,20 +34,7 @@ test('the latest holder answers first, and one that takes the press stops it the
   );
   expect(fakeBackButton.press()).toBe(true);
   expect(upper).toHaveBeenCalledTimes(1);
-  expect(lower).not.toHaveBeenCalled();
-});
-
-test('a holder that declines passes the press down', () => {
-  const lower = jest.fn(() => true);
-  const upper = jest.fn(() => false);
-  render(
-    <>
-      <Holder onPress={lower} />
-      <Holder onPress={upper} />
-    </>,
-  );
-  expect(fakeBackButton.press()).toBe(true);
-  expect(lower).toHaveBeenCalledTimes(1);
+  expect(lower).toHaveBeenCalledTimes(lowerCalls);
 });
 
 test('unmounting ends the subscription', () => {
