@@ -10,9 +10,18 @@ export type SeedItem = {
   desc?: string;
   duration?: number;
   quiz?: Record<string, unknown>;
+  /** The item's own file (an article page, a picture): a path under the server. */
+  content_url?: string;
+  /** An article's hero picture. */
+  thumbnail_image?: string;
+  /** A flipbook's pages, in order. */
+  flipboard_items?: { content_url: string }[];
 };
 
 export type SeedPath = { generation: 'v1' | 'v2'; items: SeedItem[] };
+
+const HERO = '/assets/article-hero.png';
+const pages = (...names: string[]) => names.map((name) => ({ content_url: `/assets/${name}.png` }));
 
 const quiz = (id: number, retake = false) => ({
   id,
@@ -23,7 +32,15 @@ const quiz = (id: number, retake = false) => ({
 
 /** Every sub type the app knows, plus chapter headings and a label-only kind. */
 const v2Showcase: SeedItem[] = [
-  { id: 50001, name: 'Welcome article', sub_type: 'INTERNAL_ARTICLE', progress: 0, quiz: quiz(801) },
+  {
+    id: 50001,
+    name: 'Welcome article',
+    sub_type: 'INTERNAL_ARTICLE',
+    progress: 0,
+    quiz: quiz(801),
+    content_url: '/assets/article-long.html',
+    thumbnail_image: HERO,
+  },
   { id: 1, name: 'Getting started', sub_type: 'CHAPTER', progress: 0, desc: 'The first week' },
   { id: 50002, name: 'Company website', sub_type: 'EXTERNAL_LINK', progress: 100, duration: 30 },
   { id: 50003, name: 'Team link', sub_type: 'LINK', progress: 0 },
@@ -34,9 +51,15 @@ const v2Showcase: SeedItem[] = [
   { id: 2, name: 'Learning more', sub_type: 'CHAPTER', progress: 0, desc: 'Watch, read and listen' },
   { id: 50008, name: 'CEO message', sub_type: 'EXTERNAL_CDN_VIDEO', progress: 60, quiz: quiz(802, true) },
   { id: 50009, name: 'Office walk-through', sub_type: 'INTERNAL_VIDEO', progress: 0 },
-  { id: 50010, name: 'Handbook pages', sub_type: 'FLIPBOOK', progress: 0 },
-  { id: 50011, name: 'Org chart', sub_type: 'INFOGRAPHIC', progress: 100 },
-  { id: 50012, name: 'Our values', sub_type: 'QUOTES', progress: 0 },
+  {
+    id: 50010,
+    name: 'Handbook pages',
+    sub_type: 'FLIPBOOK',
+    progress: 0,
+    flipboard_items: pages('flipbook-page-1', 'flipbook-page-2', 'flipbook-page-3', 'flipbook-page-4'),
+  },
+  { id: 50011, name: 'Org chart', sub_type: 'INFOGRAPHIC', progress: 100, content_url: '/assets/infographic-tall.png' },
+  { id: 50012, name: 'Our values', sub_type: 'QUOTES', progress: 0, content_url: '/assets/quote.png' },
   { id: 50013, name: 'Holiday calendar', sub_type: 'FILE_DOWNLOAD', progress: 0 },
   { id: 50014, name: 'Onboarding podcast', sub_type: 'PODCAST', progress: 0, duration: 900 },
   { id: 3, name: 'Your turn', sub_type: 'CHAPTER', progress: 0, desc: 'Show what you learned' },
@@ -48,12 +71,21 @@ const v2Showcase: SeedItem[] = [
 ];
 
 const v1Showcase: SeedItem[] = [
-  { id: 40001, name: 'First steps', sub_type: 'INTERNAL_ARTICLE', progress: 0 },
+  {
+    id: 40001,
+    name: 'First steps',
+    sub_type: 'INTERNAL_ARTICLE',
+    progress: 0,
+    content_url: '/assets/article-short.html',
+    thumbnail_image: HERO,
+  },
   { id: 40002, name: 'Intranet', sub_type: 'EXTERNAL_LINK', progress: 100 },
   { id: 40003, name: 'Welcome video', sub_type: 'INTERNAL_VIDEO', progress: 50, quiz: quiz(701) },
   { id: 40004, name: 'Policies', sub_type: 'FILE_DOWNLOAD', progress: 0 },
   { id: 40005, name: 'Weekly podcast', sub_type: 'PODCAST', progress: 0 },
   { id: 40006, name: 'Starter quiz', sub_type: 'QUIZ', progress: 0 },
+  { id: 40007, name: 'Floor plan', sub_type: 'INFOGRAPHIC', progress: 0, content_url: '/assets/infographic-short.png' },
+  { id: 40008, name: 'Welcome poster', sub_type: 'FLIPBOOK', progress: 0, flipboard_items: pages('flipbook-poster') },
 ];
 
 /** `count` plain articles with ids from `firstId`, for the paging and benchmark paths. */

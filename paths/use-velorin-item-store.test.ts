@@ -72,14 +72,23 @@ describe('item pages', () => {
   test('a V1 reload asks page 1 with the exact query, then the stats; paging appends, a reload replaces', async () => {
     await store().reloadVelorinItems({ velorin: V1_PATH });
     expect(api.requests('/v3/velorin_items').map((request) => request.query)).toEqual([{ velorin_id: '1001', page: '1', per_page: '10' }]);
-    expect(names()).toEqual(['First steps', 'Intranet', 'Welcome video', 'Policies', 'Weekly podcast', 'Starter quiz']);
+    expect(names()).toEqual([
+      'First steps',
+      'Intranet',
+      'Welcome video',
+      'Policies',
+      'Weekly podcast',
+      'Starter quiz',
+      'Floor plan',
+      'Welcome poster',
+    ]);
     await until(() => store().statsData !== null, 'the stats');
     expect(api.requests('/v3/velorin/stats')[0]?.query).toEqual({ velorin_id: '1001' });
     expect(store()).toMatchObject({
-      statsData: { completedItems: 1, totalItems: 6, activeItems: 5 },
+      statsData: { completedItems: 1, totalItems: 8, activeItems: 7 },
       completedItems: 1,
-      totalItems: 6,
-      activeItems: 5,
+      totalItems: 8,
+      activeItems: 7,
       hasMoreItems: false,
     });
   });

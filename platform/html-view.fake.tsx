@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { HtmlViewComponent } from './html-view.types';
+import { pressPageLink } from './html-view.links';
+import type { HtmlViewComponent, HtmlViewProps } from './html-view.types';
 
 // Jest stand-in: a test serves a page's text and drawn height, or makes it fail; an unserved
-// page stays loading.
+// page stays loading. It reads the props a page was drawn with and presses its links.
 type Page = { text: string; height: number } | { failure: true };
 
 const pages = new Map<string, Page>();
 const drawn = new Set<() => void>();
+const shown = new Map<string, HtmlViewProps>();
 
-export const HtmlView: HtmlViewComponent = ({ uri, onLoad, onLoadError }) => {
+export const HtmlView: HtmlViewComponent = (props) => {
+  const { uri, onLoad, onLoadError } = props;
   const [, redraw] = useState(0);
   useEffect(() => {
     const again = () => redraw((count) => count + 1);
@@ -19,6 +22,15 @@ export const HtmlView: HtmlViewComponent = ({ uri, onLoad, onLoadError }) => {
       drawn.delete(again);
     };
   }, []);
+  useEffect(() => {
+    shown.set(uri, props);
+  });
+  useEffect(
+    () => () => {
+      shown.delete(uri);
+    },
+    [uri],
+  );
   const page = pages.get(uri);
   useEffect(() => {
     if (page && 'text' in page) onLoad?.(page.height);
@@ -36,6 +48,16 @@ export const fakeHtmlView = {
   fail(uri: string) {
     pages.set(uri, { failure: true });
     drawn.forEach((again) => again());
+  },
+  /** The props of the view now showing that address, if one is. */
+  propsOf(uri: string): HtmlViewProps | undefined {
+    return shown.get(uri);
+  },
+  /** A press on a link of the shown page, resolved against it as the real view does. */
+  pressLink(uri: string, href: string) {
+    const props = shown.get(uri);
+    if (!props) throw new Error(`No page is shown at ${uri}`);
+    pressPageLink(new URL(href, uri).href, props.onLinkPress);
   },
   reset() {
     pages.clear();

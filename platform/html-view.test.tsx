@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
@@ -62,5 +62,93 @@ describe('links of the page', () => {
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(fakeLinking.opened).toEqual(opens ? [new URL(href, 'https://demo.example.com/policy.html').href] : []));
     expect(systemOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page as an article draws it', () => {
+  const ARTICLE = [
+    '<html><body style="font-family: Comic; color: #ff0000">',
+    '<p style="color: rgb(0, 0, 255); font-family: Papyrus">Own colours</p>',
+    '<form action="/send"><p>Inside a form</p><input value="Typed"/><textarea>Draft</textarea></form>',
+    '<table><colgroup><col/></colgroup><tr><td>Cell</td></tr></table>',
+    '</body></html>',
+  ].join('');
+  const BODY = { whiteSpace: 'pre-line', color: 'black', lineHeight: 26, fontSize: 16, padding: 10 };
+
+  test("ignores the page's own colours and font families and keeps the caller's", async () => {
+    fetchSpy.mockResolvedValue(new Response(ARTICLE, { status: 200 }));
+    render(
+      <HtmlView
+        uri="https://demo.example.com/article.html"
+        contentWidth={320}
+        tagsStyles={{ body: BODY }}
+        ignoredStyles={['fontFamily', 'color']}
+        ignoredTags={['input', 'textarea', 'colgroup']}
+      />,
+    );
+    const text = await screen.findByText('Own colours');
+    expect(text).toHaveStyle({ color: 'black', fontSize: 16, lineHeight: 26 });
+    expect(text).not.toHaveStyle({ color: 'rgb(0, 0, 255)' });
+    expect(text).not.toHaveStyle({ fontFamily: 'Papyrus' });
+  });
+
+  test('draws what a form holds as a plain block, without the left-out controls', async () => {
+    fetchSpy.mockResolvedValue(new Response(ARTICLE, { status: 200 }));
+    render(<HtmlView uri="https://demo.example.com/article.html" contentWidth={320} ignoredTags={['input', 'textarea', 'colgroup']} />);
+    await screen.findByText('Inside a form');
+    expect(screen.queryByText('Draft')).toBeNull();
+    expect(screen.queryByDisplayValue('Typed')).toBeNull();
+  });
+
+  test("a web link goes to the caller's handler with its full address; another scheme reaches no one", async () => {
+    const { fakeLinking } = jest.requireActual<typeof import('./linking.fake')>('./linking.fake');
+    fakeLinking.reset();
+    fetchSpy.mockResolvedValue(new Response('<p><a href="/next">Next</a> <a href="javascript:alert(1)">Trap</a></p>', { status: 200 }));
+    const onLinkPress = jest.fn();
+    render(<HtmlView uri="https://demo.example.com/a/article.html" contentWidth={320} onLinkPress={onLinkPress} />);
+    fireEvent.press(await screen.findByText('Next'));
+    fireEvent.press(screen.getByText('Trap'));
+    expect(onLinkPress.mock.calls).toEqual([['https://demo.example.com/next']]);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+});
+
+describe('the stand-in', () => {
+  const { HtmlView: FakeHtmlView, fakeHtmlView } = jest.requireActual<typeof import('./html-view.fake')>('./html-view.fake');
+  const { fakeLinking } = jest.requireActual<typeof import('./linking.fake')>('./linking.fake');
+
+  beforeEach(() => {
+    fakeHtmlView.reset();
+    fakeLinking.reset();
+  });
+
+  test('reports the served height, or the failure, and never both', () => {
+    const onLoad = jest.fn();
+    const onLoadError = jest.fn();
+    render(<FakeHtmlView uri="https://demo.example.com/a.html" contentWidth={320} onLoad={onLoad} onLoadError={onLoadError} />);
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => fakeHtmlView.fail('https://demo.example.com/a.html'));
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https://elsewhere.example.com/x', undefined, ['https://elsewhere.example.com/x']],
+    ['/relative', undefined, ['https://demo.example.com/relative']],
+    ['mailto:someone@example.com', undefined, []],
+  ])('a press on %s opens %j in the system browser without a handler', (href, _handler, opened) => {
+    render(<FakeHtmlView uri="https://demo.example.com/a.html" contentWidth={320} />);
+    fakeHtmlView.pressLink('https://demo.example.com/a.html', href);
+    expect(fakeLinking.opened).toEqual(opened);
+  });
+
+  test("hands the caller's props and web links to a test", () => {
+    const onLinkPress = jest.fn();
+    render(<FakeHtmlView uri="https://demo.example.com/a.html" contentWidth={320} ignoredStyles={['color']} onLinkPress={onLinkPress} />);
+    expect(fakeHtmlView.propsOf('https://demo.example.com/a.html')?.ignoredStyles).toEqual(['color']);
+    fakeHtmlView.pressLink('https://demo.example.com/a.html', 'https://elsewhere.example.com/x');
+    fakeHtmlView.pressLink('https://demo.example.com/a.html', 'tel:+905551112233');
+    expect(onLinkPress.mock.calls).toEqual([['https://elsewhere.example.com/x']]);
+    expect(fakeLinking.opened).toEqual([]);
   });
 });

@@ -1,39 +1,45 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CSSPropertyNameList,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
+import { pressPageLink } from './html-view.links';
 import type { HtmlViewComponent } from './html-view.types';
-import { linking } from './linking';
 
 type Page = { html: string } | 'loading' | 'failed';
 
-/** Whether a link of a drawn page may be opened: a web address only, never another scheme. */
-export function isOpenableLink(href: string): boolean {
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-// The renderer's default hands any scheme to the system; a page's links go through the
-// linking layer instead, and only web addresses.
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) linking.openURL(href).catch(() => undefined);
-    },
-  },
+// The renderer drops a form with all it holds; its text is part of the page, so it is laid
+// out as a plain block (its controls are left out by the caller's ignored elements).
+const ELEMENT_MODELS = {
+  form: defaultHTMLElementModels.form.extend({ contentModel: HTMLContentModel.block }),
 };
 
 // Android (and the browser, where the renderer draws the same way): the page is fetched here
 // and drawn by the HTML renderer. Its box appears only with the page, so the box's first
 // layout is the drawn page's height, never that of a loading placeholder.
-export const HtmlView: HtmlViewComponent = ({ uri, contentWidth, tagsStyles, ignoredTags, onLoad, onLoadError }) => {
+export const HtmlView: HtmlViewComponent = ({
+  uri,
+  contentWidth,
+  tagsStyles,
+  ignoredTags,
+  ignoredStyles,
+  onLinkPress,
+  onLoad,
+  onLoadError,
+}) => {
   const [page, setPage] = useState<{ uri: string; page: Page }>({ uri, page: 'loading' });
   const current = page.uri === uri ? page.page : 'loading';
   const ignoredDomTags = useMemo(() => (ignoredTags ? [...ignoredTags] : undefined), [ignoredTags]);
+  const ignoredStyleNames = useMemo(() => (ignoredStyles ? ([...ignoredStyles] as CSSPropertyNameList) : undefined), [ignoredStyles]);
+  // The renderer passes the link's address resolved against the page.
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => pressPageLink(href, onLinkPress) } }),
+    [onLinkPress],
+  );
 
   useEffect(() => {
     let active = true;
@@ -60,6 +66,8 @@ export const HtmlView: HtmlViewComponent = ({ uri, contentWidth, tagsStyles, ign
         contentWidth={contentWidth}
         tagsStyles={tagsStyles as MixedStyleRecord | undefined}
         ignoredDomTags={ignoredDomTags}
+        ignoredStyles={ignoredStyleNames}
+        customHTMLElementModels={ELEMENT_MODELS}
         renderersProps={renderersProps}
         enableExperimentalMarginCollapsing={false}
       />

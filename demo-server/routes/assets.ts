@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { ApiFailure, sendBytes } from '../http-helpers';
 import type { Router } from '../router';
+import { ARTICLE_PAGES, VIEWER_IMAGES } from '../seed-viewer-files';
 
 // Plain colour images, generated so the branding addresses in the seed resolve without shipping files.
 
@@ -52,6 +53,7 @@ const IMAGES: Record<string, [number, number, string]> = {
   'cover-1.png': [120, 80, '#A23B72'],
   'cover-2.png': [120, 80, '#F18F01'],
   'cover-3.png': [120, 80, '#3B8B5A'],
+  ...VIEWER_IMAGES,
 };
 
 // Long enough that a phone has to scroll it to the end before the app lets the user approve it.
@@ -84,6 +86,12 @@ export function assetRoutes(router: Router): void {
   });
   router.get('/assets/:name', ({ res, params }) => {
     const name = params.name ?? '';
+    // Articles are fetched as plain pages, with no token.
+    const article = ARTICLE_PAGES[name];
+    if (article !== undefined) {
+      sendBytes(res, 200, Buffer.from(article), 'text/html; charset=utf-8');
+      return;
+    }
     const spec = IMAGES[name];
     if (!spec) throw new ApiFailure(404, 'Not found.');
     let png = cache.get(name);

@@ -3,6 +3,7 @@ import { ApiFailure, sendJson } from '../http-helpers';
 import type { Router } from '../router';
 import { findSeedItem, seedPathItems, type SeedItem, type SeedPath } from '../seed-path-items';
 import type { DemoState } from '../state';
+import { absoluteUrl } from '../user-record';
 
 type Generation = SeedPath['generation'];
 
@@ -27,8 +28,19 @@ function itemsOf(query: URLSearchParams, idField: string, generation: Generation
   return path?.generation === generation ? path.items : [];
 }
 
+/** The addresses of the item's files, absolute under the host the app reached. */
+function fileFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
+  return {
+    ...(item.content_url ? { content_url: absoluteUrl(baseUrl, item.content_url) } : {}),
+    ...(item.thumbnail_image ? { thumbnail_image: absoluteUrl(baseUrl, item.thumbnail_image) } : {}),
+    ...(item.flipboard_items
+      ? { flipboard_items: item.flipboard_items.map((page) => ({ content_url: absoluteUrl(baseUrl, page.content_url) })) }
+      : {}),
+  };
+}
+
 /** A V2 row as the detail list sends it, with the user's own progress. */
-function v2Row(state: DemoState, userId: number, item: SeedItem): Record<string, unknown> {
+function v2Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string): Record<string, unknown> {
   if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
   const progress = state.itemProgressOf(userId, 'v2', item.id, item.progress);
   return {
@@ -42,11 +54,12 @@ function v2Row(state: DemoState, userId: number, item: SeedItem): Record<string,
     options: { is_info_labels_hidden: false },
     ...(item.duration ? { duration: item.duration } : {}),
     ...(item.quiz ? { content_quiz: item.quiz } : {}),
+    ...fileFields(baseUrl, item),
   };
 }
 
 /** A V1 card as the item list sends it. */
-function v1Row(state: DemoState, userId: number, item: SeedItem): Record<string, unknown> {
+function v1Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string): Record<string, unknown> {
   const progress = state.itemProgressOf(userId, 'v1', item.id, item.progress);
   return {
     id: item.id,
@@ -58,6 +71,7 @@ function v1Row(state: DemoState, userId: number, item: SeedItem): Record<string,
     is_info_labels_hidden: 0,
     ...(item.duration ? { duration: item.duration } : {}),
     ...(item.quiz ? { quiz: item.quiz } : {}),
+    ...fileFields(baseUrl, item),
   };
 }
 
@@ -75,24 +89,24 @@ function page(query: URLSearchParams, rows: Record<string, unknown>[]) {
 }
 
 export function pathItemRoutes(router: Router): void {
-  router.get('/v3/velorin_items', ({ req, res, query, state }) => {
+  router.get('/v3/velorin_items', ({ req, res, query, state, baseUrl }) => {
     const { user } = requireUser(req);
-    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item));
+    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item, baseUrl));
     const wanted = query.get('velorin_item_id');
     if (wanted) rows = rows.filter((row) => String(row.velorin_item_id) === wanted);
     sendJson(res, 200, page(query, rows));
   });
 
-  router.get('/velorin2/velorin/details', ({ req, res, query, state }) => {
+  router.get('/velorin2/velorin/details', ({ req, res, query, state, baseUrl }) => {
     const { user } = requireUser(req);
-    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, baseUrl));
     sendJson(res, 200, page(query, rows));
   });
 
-  router.get('/velorin2/velorin/details/relational', ({ req, res, query, state }) => {
+  router.get('/velorin2/velorin/details/relational', ({ req, res, query, state, baseUrl }) => {
     const { user } = requireUser(req);
     wholeNumber(query, 'source_user_id');
-    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, baseUrl));
     sendJson(res, 200, page(query, rows));
   });
 
@@ -107,19 +121,19 @@ export function pathItemRoutes(router: Router): void {
     });
   });
 
-  router.get('/user/velorin_item/:id', ({ req, res, params, state }) => {
+  router.get('/user/velorin_item/:id', ({ req, res, params, state, baseUrl }) => {
     const { user } = requireUser(req);
     const found = /^\d+$/.test(params.id ?? '') ? findSeedItem('v1', Number(params.id)) : undefined;
     if (!found) throw new ApiFailure(404, 'Item not found.');
-    const row = v1Row(state, user.user_id, found.item);
+    const row = v1Row(state, user.user_id, found.item, baseUrl);
     sendJson(res, 200, { data: { ...row, velorin_id: found.pathId } });
   });
 
-  router.get('/velorin2/velorin/content/details', ({ req, res, query, state }) => {
+  router.get('/velorin2/velorin/content/details', ({ req, res, query, state, baseUrl }) => {
     const { user } = requireUser(req);
     const found = findSeedItem('v2', wholeNumber(query, 'velorin2_user_content_id'));
     if (!found) throw new ApiFailure(404, 'Item not found.');
-    const { progress, analytics: _analytics, velorin2_user_content_id: _id, ...content } = v2Row(state, user.user_id, found.item);
+    const { progress, analytics: _analytics, velorin2_user_content_id: _id, ...content } = v2Row(state, user.user_id, found.item, baseUrl);
     sendJson(res, 200, {
       data: {
         content: { ...content, velorin2_id: found.pathId },
