@@ -15,6 +15,7 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fak
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
 jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.fake'));
+jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
