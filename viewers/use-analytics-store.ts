@@ -78,7 +78,10 @@ export const useAnalyticsStore = create<AnalyticsData & AnalyticsActions>()((set
 
     // The V1 endpoint takes a list of records; the app always sends one.
     sendAnalytics: (payload) =>
-      post('sendAnalytics', API_SEND_ANALYTICS, JSON.stringify([payload]), { loading: 'sendAnalyticsLoading', error: 'sendAnalyticsError' }),
+      post('sendAnalytics', API_SEND_ANALYTICS, JSON.stringify([payload]), {
+        loading: 'sendAnalyticsLoading',
+        error: 'sendAnalyticsError',
+      }),
 
     sendV2Analytics: (payload) =>
       post('sendV2Analytics', API_SEND_V2_ANALYTICS, JSON.stringify(payload), {

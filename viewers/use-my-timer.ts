@@ -22,21 +22,19 @@ function followAppState(timer: PausableTimer, previous: AppStateStatus | null, n
 const isPausable = (value: unknown): value is PausableTimer =>
   typeof value === 'object' && value !== null && typeof (value as Partial<PausableTimer>).isPaused === 'function';
 
-/** Subscribes while mounted; each change acts on whatever `timerOf` gives at that instant. */
-function useAppStateRule(timerOf: () => unknown): void {
+/** Subscribes while mounted; each change acts on whatever the holder holds at that instant. */
+function useAppStateRule(holder: { readonly current: unknown }): void {
   // The state at first render is the "previous" one of the first change.
   const previous = useRef<AppStateStatus | null>(appState.current());
-  const latestTimerOf = useRef(timerOf);
-  latestTimerOf.current = timerOf;
   useEffect(
     () =>
       appState.subscribe((next) => {
         const before = previous.current;
         previous.current = next;
-        const timer = latestTimerOf.current();
+        const timer = holder.current;
         if (isPausable(timer)) followAppState(timer, before, next);
       }),
-    [],
+    [holder],
   );
 }
 
@@ -50,11 +48,11 @@ export function useMyTimerWithAppState(): MutableRefObject<MyTimer | null> {
   useEffect(() => {
     holder.current = new MyTimer();
   }, []);
-  useAppStateRule(() => holder.current);
+  useAppStateRule(holder);
   return holder;
 }
 
 /** The same pausing for a timer the screen creates (possibly more than once) and holds itself. */
 export function useMyTimerAppStateListener(holder: { readonly current: unknown }): void {
-  useAppStateRule(() => holder.current);
+  useAppStateRule(holder);
 }

@@ -4,8 +4,7 @@ import type { Router } from '../router';
 import { findSeedItem, type SeedPath } from '../seed-path-items';
 import type { DemoState } from '../state';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A whole percentage from 0 to 100, as the app reports it. */
 function progressOf(value: unknown, name: string): number {
