@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { appState } from '@/platform/app-state';
+import type { AppStateStatus } from '@/platform/app-state.types';
 
 /** The platform's current app state ("active", "background", ...), following its changes. */
-export function useAppState(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    return () => subscription.remove();
-  }, []);
+export function useAppState(): AppStateStatus | null {
+  const [state, setState] = useState<AppStateStatus | null>(() => appState.current());
+  useEffect(() => appState.subscribe(setState), []);
   return state;
 }

@@ -17,6 +17,7 @@ jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view
 jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.fake'));
 jest.mock('@/platform/back-button', () => jest.requireActual('@/platform/back-button.fake'));
 jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-bar.fake'));
+jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
