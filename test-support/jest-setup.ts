@@ -18,6 +18,7 @@ jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.f
 jest.mock('@/platform/back-button', () => jest.requireActual('@/platform/back-button.fake'));
 jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-bar.fake'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.fake'));
+jest.mock('@/platform/image-size', () => jest.requireActual('@/platform/image-size.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

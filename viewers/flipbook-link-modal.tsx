@@ -1,5 +1,128 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { cacheImages } from '@/core/image-cache';
+import { isRecord } from '@/core/is-record';
+import type { ModalData } from '@/paths/use-ui-store';
+import { useItem } from '@/paths/use-ui-store';
+
+import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
+import { ViewerLoadingIndicator } from './loading-indicator';
+import { useHighestProgress } from './use-highest-progress';
+
+const hasId = (item: ModalData) => (typeof item.id === 'number' || typeof item.id === 'string') && item.id !== '';
+
+/** The picture address of every page, in order (an empty text for a page without one). */
+function pageAddresses(flipboardItems: unknown): string[] {
+  if (!Array.isArray(flipboardItems)) return [];
+  return flipboardItems.map((page: unknown) => (isRecord(page) && typeof page.content_url === 'string' ? page.content_url : ''));
+}
+
+const isFlipbook = (item: ModalData, pages: readonly string[]) => hasId(item) && item.sub_type === 'FLIPBOOK' && pages.length > 0;
+
+type ContentProps = { item: ModalData; onProgress(figure: number): void };
+
+/**
+ * The pages of a flipbook, cached first, then one full-screen page at a time in a vertical paging
+ * list. Each page reached reports its share of the book.
+ */
+export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
+  const { width, height } = useWindowDimensions();
+  const flipboardItems = item.flipboard_items;
+  const pages = useMemo(() => pageAddresses(flipboardItems), [flipboardItems]);
+  const flipbook = isFlipbook(item, pages);
+  // The book whose pages are cached, so that another book waits for its own.
+  const [cached, setCached] = useState<{ id: unknown; pages: readonly string[] } | null>(null);
+  const ready = flipbook && cached !== null && cached.id === item.id && cached.pages === pages;
+  const reached = useRef(1);
+
+  useEffect(() => {
+    reached.current = 1;
+    if (!flipbook) return;
+    let current = true;
+    // Pages that fail to cache are fetched by their own picture when shown.
+    void cacheImages(pages).then(() => {
+      if (current) setCached({ id: item.id, pages });
+    });
+    return () => {
+      current = false;
+    };
+  }, [item.id, flipbook, pages]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const figure = openingFigure(pages.length);
+    if (figure !== null) onProgress(figure);
+  }, [ready, pages.length, onProgress]);
+
+  const reach = (index: number) => {
+    const next = nextReached(reached.current, index);
+    if (next === reached.current) return;
+    reached.current = next;
+    onProgress(flipbookFigure(next, pages.length));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height > 0) reach(pageIndexOf(nativeEvent.contentOffset.y / height));
+  };
+  const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height > 0) reach(Math.round(nativeEvent.contentOffset.y / height));
+  };
+
+  const renderPage: ListRenderItem<string> = ({ item: uri, index }) => (
+    <View style={[styles.page, { width, height }]} testID={`flipbook-page-${index}`}>
+      {uri !== '' && <Image accessibilityIgnoresInvertColors contentFit="contain" source={{ uri }} style={{ width, height }} />}
+    </View>
+  );
+
+  if (!ready) {
+    return (
+      <View style={styles.screen}>
+        <ViewerLoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      bounces={false}
+      data={pages}
+      getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+      keyExtractor={(_uri, index) => String(index)}
+      pagingEnabled
+      renderItem={renderPage}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      testID="flipbook-pages"
+      onMomentumScrollEnd={onScrollEnd}
+      onScroll={onScroll}
+    />
+  );
+}
 
 export function FlipbookLinkModal() {
-  return <ScreenPlaceholder name="FlipbookLinkModal" />;
+  const { item } = useItem();
+  const takeProgress = useHighestProgress();
+  if (!item) {
+    return (
+      <View style={styles.screen}>
+        <ViewerLoadingIndicator />
+      </View>
+    );
+  }
+  return <FlipbookLinkContent item={item} onProgress={takeProgress} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  page: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+});
