@@ -22,7 +22,7 @@ test('a V2 path tapped on the home list lists its items; a tapped article asks i
   await screenshot(page, 'path-items-list');
 
   await article.click();
-  await page.getByTestId('screen-placeholder').filter({ hasText: 'ArticleLinkModal' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/article-modal');
   const details = (await stack.control.requests('/velorin2/velorin/content/details')) as Logged[];
   assert.deepEqual(
@@ -44,7 +44,7 @@ test('a V1 path opened by a link lists its cards; a failed detail still opens th
   await stack.control.fault({ path: '/user/velorin_item/40001', status: 500, body: { StatusMessage: 'Item store is down.' } });
   await card.click();
   await page.getByText('Item store is down.').first().waitFor({ timeout: 10_000 });
-  await page.getByTestId('screen-placeholder').filter({ hasText: 'ArticleLinkModal' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   const stats = (await stack.control.requests('/v3/velorin/stats')) as Logged[];
   assert.deepEqual(
     stats.map((request) => request.query),
