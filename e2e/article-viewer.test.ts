@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPath } from './support/open-path';
+import { openPath, openPathByLink } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 
@@ -62,8 +62,7 @@ test('an article closed at 0 sends nothing; read to the end it shows the check a
 test('a V1 article that fits the window is read once drawn: the ring shows the check and one V1 array reports 100', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
-  await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
+  await openPathByLink(page, stack.webUrl, 1001);
   const card = page.getByText('First steps', { exact: true });
   await card.waitFor({ timeout: 30_000 });
   await card.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPath } from './support/open-path';
+import { openPath, openPathByLink } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 
@@ -36,9 +36,7 @@ test('a V2 path tapped on the home list lists its items; a tapped article asks i
 test('a V1 path opened by a link lists its cards; a failed detail still opens the card as tapped', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
-
-  await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
+  await openPathByLink(page, stack.webUrl, 1001);
   const card = page.getByText('First steps', { exact: true });
   await card.waitFor({ timeout: 30_000 });
   await stack.control.fault({ path: '/user/velorin_item/40001', status: 500, body: { StatusMessage: 'Item store is down.' } });
