@@ -6,7 +6,7 @@ import { canDisplay, getSubTypeName } from '@/core/content-labels';
 import { isValidURL } from '@/core/url';
 import i18n from '@/locales/i18n';
 import type { ModalData } from '@/paths/use-ui-store';
-import { HtmlView } from '@/platform/html-view';
+import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 import type { HtmlTagStyles } from '@/platform/html-view.types';
 import { Text } from '@/ui/kit';
 
