@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPath } from './support/open-path';
+import { openPath, openPathByLink } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 
@@ -22,7 +22,7 @@ test('a V2 path tapped on the home list lists its items; a tapped article asks i
   await screenshot(page, 'path-items-list');
 
   await article.click();
-  await page.getByTestId('screen-placeholder').filter({ hasText: 'ArticleLinkModal' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/article-modal');
   const details = (await stack.control.requests('/velorin2/velorin/content/details')) as Logged[];
   assert.deepEqual(
@@ -36,15 +36,13 @@ test('a V2 path tapped on the home list lists its items; a tapped article asks i
 test('a V1 path opened by a link lists its cards; a failed detail still opens the card as tapped', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
-
-  await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
+  await openPathByLink(page, stack.webUrl, 1001);
   const card = page.getByText('First steps', { exact: true });
   await card.waitFor({ timeout: 30_000 });
   await stack.control.fault({ path: '/user/velorin_item/40001', status: 500, body: { StatusMessage: 'Item store is down.' } });
   await card.click();
   await page.getByText('Item store is down.').first().waitFor({ timeout: 10_000 });
-  await page.getByTestId('screen-placeholder').filter({ hasText: 'ArticleLinkModal' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   const stats = (await stack.control.requests('/v3/velorin/stats')) as Logged[];
   assert.deepEqual(
     stats.map((request) => request.query),

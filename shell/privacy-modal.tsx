@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { HtmlView } from '@/platform/html-view';
+import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 import type { HtmlTagStyles } from '@/platform/html-view.types';
 import { Modal } from '@/ui/widgets';
 

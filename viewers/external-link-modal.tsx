@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
 
+import { LinkModalFrame } from './frame/link-modal-frame';
+
 export function ExternalLinkModal() {
-  return <ScreenPlaceholder name="ExternalLinkModal" />;
+  return <LinkModalFrame>{() => <ScreenPlaceholder name="ExternalLinkModal" />}</LinkModalFrame>;
 }

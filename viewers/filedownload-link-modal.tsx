@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
 
+import { LinkModalFrame } from './frame/link-modal-frame';
+
 export function FiledownloadLinkModal() {
-  return <ScreenPlaceholder name="FiledownloadLinkModal" />;
+  return <LinkModalFrame>{() => <ScreenPlaceholder name="FiledownloadLinkModal" />}</LinkModalFrame>;
 }

@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
 
+import { LinkModalFrame } from './frame/link-modal-frame';
+
 export function PodcastLinkModal() {
-  return <ScreenPlaceholder name="PodcastLinkModal" />;
+  return <LinkModalFrame>{() => <ScreenPlaceholder name="PodcastLinkModal" />}</LinkModalFrame>;
 }

@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
 
+import { LinkModalFrame } from './frame/link-modal-frame';
+
 export function VideoLinkModal() {
-  return <ScreenPlaceholder name="VideoLinkModal" />;
+  return <LinkModalFrame>{() => <ScreenPlaceholder name="VideoLinkModal" />}</LinkModalFrame>;
 }

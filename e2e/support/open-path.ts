@@ -10,3 +10,9 @@ export async function openPath(page: Page, name: string): Promise<void> {
   await row.click();
   await page.waitForURL((url) => url.pathname === '/velorin', { timeout: 30_000 });
 }
+
+/** Opens a path by its link, as a shared address would, once the signed-in home is shown. */
+export async function openPathByLink(page: Page, webUrl: string, velorinId: number): Promise<void> {
+  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
+}

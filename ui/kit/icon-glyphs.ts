@@ -24,6 +24,7 @@ export const MATERIAL_GLYPHS = {
   information: 0xf02fc,
   'library-shelves': 0xf0ba9,
   magnify: 0xf0349,
+  'message-alert': 0xf0362,
   plus: 0xf0415,
   reload: 0xf0453,
   'wifi-alert': 0xf16b5,
