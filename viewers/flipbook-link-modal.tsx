@@ -13,11 +13,10 @@ import {
 import { cacheImages } from '@/core/image-cache';
 import { isRecord } from '@/core/is-record';
 import type { ModalData } from '@/paths/use-ui-store';
-import { useItem } from '@/paths/use-ui-store';
 
 import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
 import { ViewerLoadingIndicator } from './loading-indicator';
-import { useHighestProgress } from './use-highest-progress';
+import { LinkModalFrame } from './frame/link-modal-frame';
 
 const hasId = (item: ModalData) => (typeof item.id === 'number' || typeof item.id === 'string') && item.id !== '';
 
@@ -110,16 +109,7 @@ export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
 }
 
 export function FlipbookLinkModal() {
-  const { item } = useItem();
-  const takeProgress = useHighestProgress();
-  if (!item) {
-    return (
-      <View style={styles.screen}>
-        <ViewerLoadingIndicator />
-      </View>
-    );
-  }
-  return <FlipbookLinkContent item={item} onProgress={takeProgress} />;
+  return <LinkModalFrame>{({ item, onProgress }) => <FlipbookLinkContent item={item} onProgress={onProgress} />}</LinkModalFrame>;
 }
 
 const styles = StyleSheet.create({

@@ -80,6 +80,6 @@ test('the screen shows the slot item and takes its figure into the slot', async 
 
 test('the screen without an item shows the indicator only', () => {
   render(<InfoGraphicLinkModal />);
-  expect(screen.getByTestId('viewer-loading')).toBeTruthy();
+  expect(screen.getByTestId('velorin-indicator')).toBeTruthy();
   expect(screen.queryByTestId('infographic-scroll')).toBeNull();
 });

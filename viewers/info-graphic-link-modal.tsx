@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEve
 
 import { isValidURL } from '@/core/url';
 import type { ModalData } from '@/paths/use-ui-store';
-import { useItem } from '@/paths/use-ui-store';
 import { imageSizes } from '@/platform/image-size';
 import type { ImageSize } from '@/platform/image-size.types';
 
 import { fitsAtOnce, pictureHeight, scrollFigure } from './infographic-figure';
 import { ViewerLoadingIndicator } from './loading-indicator';
-import { useHighestProgress } from './use-highest-progress';
+import { LinkModalFrame } from './frame/link-modal-frame';
 
 type InfoGraphicProps = { item: ModalData; updateProgress(figure: number): void };
 
@@ -89,16 +88,7 @@ export function InfoGraphicLinkContent({ item, onProgress }: ContentProps) {
 }
 
 export function InfoGraphicLinkModal() {
-  const { item } = useItem();
-  const takeProgress = useHighestProgress();
-  if (!item) {
-    return (
-      <View style={styles.screen}>
-        <ViewerLoadingIndicator />
-      </View>
-    );
-  }
-  return <InfoGraphicLinkContent item={item} onProgress={takeProgress} />;
+  return <LinkModalFrame>{({ item, onProgress }) => <InfoGraphicLinkContent item={item} onProgress={onProgress} />}</LinkModalFrame>;
 }
 
 const styles = StyleSheet.create({
