@@ -1,4 +1,3 @@
-import { getDeviceAppInfo } from '@/core/device-info';
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
 import type { ActionResult } from '@/core/request/api-types';
@@ -24,6 +23,9 @@ export type PushTokens = { expoPushToken: string; token: unknown };
 
 /** From the platform's device and application facts; a fact it does not give is left out. */
 export async function getDeviceInfo(): Promise<PushDeviceInfo> {
+  // Loaded on first use: in a browser the device library parses the user agent as it loads,
+  // which the signed-out first screen has no use for.
+  const { getDeviceAppInfo } = await import('@/core/device-info');
   const facts = getDeviceAppInfo();
   const optional = (name: keyof PushDeviceInfo, value: string | null) => (value === null ? {} : { [name]: value });
   return {
