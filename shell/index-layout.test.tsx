@@ -11,7 +11,6 @@ import { fakeSecureStore } from '@/platform/secure-store.fake';
 import { fakeSslPinning } from '@/platform/ssl-pinning.fake';
 
 import { IndexLayout } from './index-layout';
-import { startSessionRead } from './use-refresh';
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -77,14 +76,6 @@ test('the routes wait behind the loading page until the secure store has answere
   await act(async () => answer(null));
   expect(await screen.findByText('Welcome')).toBeOnTheScreen();
   expect(screen.queryByText('Loading...')).toBeNull();
-});
-
-test('a read begun as the modules load serves the first mount: the routes draw without the loading page', async () => {
-  startSessionRead();
-  await act(async () => undefined);
-  renderRouter(routes, { initialUrl: '/library' });
-  expect(screen.queryByText('Loading...')).toBeNull();
-  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
 });
 
 test('a stored refresh token is noted without its value', async () => {

@@ -8,7 +8,7 @@ import Toast from '@/ui/toast/toast';
 
 import { AlertToastHost } from './alert-toast-host';
 import { holdUntilFirstNavigation } from '@/core/first-navigation-gate';
-import { isLayoutStartUpFinished, startLayoutOnce } from './layout-start-up';
+import { startLayoutOnce } from './layout-start-up';
 import { LoadingScreen } from './loading-screen';
 import { useDeepLink } from './use-deep-link';
 import { useFirstNavigation } from './use-first-navigation';
@@ -17,10 +17,8 @@ import { usePinningAlert } from './use-pinning-alert';
 import { useRefresh } from './use-refresh';
 
 function useLayoutReady(): boolean {
-  // Begun as the root layout's module loaded, it has often finished by the first render.
-  const [ready, setReady] = useState(isLayoutStartUpFinished);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     let active = true;
     void startLayoutOnce().then(() => {
       if (!active) return;
@@ -30,7 +28,7 @@ function useLayoutReady(): boolean {
     return () => {
       active = false;
     };
-  }, [ready]);
+  }, []);
   return ready;
 }
 

@@ -26,18 +26,12 @@ export async function runLayoutStartUp(): Promise<void> {
 }
 
 let started: Promise<void> | undefined;
-let finished = false;
 
 /**
  * Runs once per start of the app, however often the layout mounts (a screen that failed
  * to draw brings it back): the launch is logged once and the handlers are installed once.
  */
 export function startLayoutOnce(): Promise<void> {
-  started ??= runLayoutStartUp().then(() => {
-    finished = true;
-  });
+  started ??= runLayoutStartUp();
   return started;
 }
-
-/** Whether the start's layout start-up has run to its end. */
-export const isLayoutStartUpFinished = (): boolean => finished;

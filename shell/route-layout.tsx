@@ -11,22 +11,16 @@ import { KARLA_FACES } from '@/ui/theme';
 import { IndexLayout } from './index-layout';
 import { LoadingScreen } from './loading-screen';
 import { GestureRoot, KeyboardRoot } from './native-roots';
-import { startLayoutOnce } from './layout-start-up';
 import { runModuleStartUp } from './module-start-up';
 import { useNavigationHolder } from '@/core/navigation-holder';
 import { SlowConnectionBanner } from './slow-connection-banner';
 import { StylingProvider } from './styling-provider';
 import { useAppReadiness } from './use-app-readiness';
 import { useOfflineNavigation } from './use-offline-navigation';
-import { startSessionRead } from './use-refresh';
 
 export { ErrorBoundary } from './error-boundary';
 
 runModuleStartUp();
-// Begun while the modules load rather than when the layout mounts: both answers are then
-// usually in before the first render, which draws the routes without a loading pass between.
-void startLayoutOnce();
-startSessionRead();
 
 const NAVIGATION_THEME = {
   ...DefaultTheme,
