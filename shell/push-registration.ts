@@ -1,4 +1,4 @@
-import { getDeviceAppInfo } from '@/core/device-info';
+import type * as DeviceInfo from '@/core/device-info';
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
 import type { ActionResult } from '@/core/request/api-types';
@@ -22,9 +22,14 @@ export type PushDeviceInfo = {
 
 export type PushTokens = { expoPushToken: string; token: unknown };
 
+// Required on first use, not with this module: in a browser the device library parses the
+// user agent as it loads, which the signed-out first screen has no use for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load that stays in the one Android bundle
+const deviceFacts = (): DeviceInfo.DeviceAppInfo => (require('@/core/device-info') as typeof DeviceInfo).getDeviceAppInfo();
+
 /** From the platform's device and application facts; a fact it does not give is left out. */
 export async function getDeviceInfo(): Promise<PushDeviceInfo> {
-  const facts = getDeviceAppInfo();
+  const facts = deviceFacts();
   const optional = (name: keyof PushDeviceInfo, value: string | null) => (value === null ? {} : { [name]: value });
   return {
     DeviceType: 'Android',
