@@ -1,4 +1,13 @@
-import { endFakeWaits, fakeWaits, loadAgainst, sessionModules, until, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import {
+  type DemoApi,
+  endFakeWaits,
+  fakeWaits,
+  loadAgainst,
+  sessionModules,
+  signInOnDemo,
+  until,
+  withDemoApi,
+} from '@/test-support/demo-api';
 
 import type { ModalData } from './use-ui-store';
 
@@ -18,8 +27,7 @@ const navigator = () => ({ navigate: jest.fn() });
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setToken(accessToken);
+  signInOnDemo(api, app.useAuthStore, 1001);
 });
 
 const article: ModalData = {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAgainst, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, withDemoApi } from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => ({
@@ -14,8 +14,7 @@ let app: ReturnType<typeof load>;
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setCredentials({ token: accessToken, user: { user_id: 1001 } });
+  signInOnDemo(api, app.useAuthStore, 1001, { user_id: 1001 });
 });
 
 const store = () => app.useVelorinDetailStore.getState();

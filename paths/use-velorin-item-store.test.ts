@@ -1,4 +1,4 @@
-import { loadAgainst, sessionModules, until, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, until, withDemoApi } from '@/test-support/demo-api';
 
 import type { VelorinRef } from './velorin-ref';
 
@@ -15,8 +15,7 @@ const store = () => app.useVelorinItemStore.getState();
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setToken(accessToken);
+  signInOnDemo(api, app.useAuthStore, 1001);
 });
 
 const ref = (fields: Partial<VelorinRef>): VelorinRef => ({

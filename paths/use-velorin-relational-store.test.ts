@@ -1,4 +1,4 @@
-import { loadAgainst, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, withDemoApi } from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => ({
@@ -13,8 +13,7 @@ const PATH = '/velorin2/velorins/relational';
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setCredentials({ token: accessToken, user: { user_id: 1001 } });
+  signInOnDemo(api, app.useAuthStore, 1001, { user_id: 1001 });
 });
 
 const store = () => app.useVelorinRelationalStore.getState();

@@ -1,4 +1,4 @@
-import { loadAgainst, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, withDemoApi } from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => ({
@@ -13,8 +13,7 @@ let app: ReturnType<typeof load>;
 const USERS = { three: 1001, ten: 1002, thirteen: 1003, v1Only: 1009, folders: 1010 } as const;
 
 function signInAs(userId: number) {
-  const { accessToken } = api.server.state.sessions.signIn(userId);
-  app.useAuthStore.getState()._setCredentials({ token: accessToken, user: { user_id: userId } });
+  signInOnDemo(api, app.useAuthStore, userId, { user_id: userId });
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import * as ExpoRouter from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { loadAgainst, sessionModules, until, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, until, withDemoApi } from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => {
@@ -22,8 +22,7 @@ let app: ReturnType<typeof load>;
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setToken(accessToken);
+  signInOnDemo(api, app.useAuthStore, 1001);
 });
 
 function openPath(initialUrl: string) {

@@ -6,6 +6,7 @@ import * as React from 'react';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import type { RecordedRequest } from '../demo-server/state';
+import type { AuthUser } from '@/core/session/auth-types';
 
 export const nodeFetch = runInThisContext('fetch') as typeof fetch;
 export const NodeFormData = runInThisContext('FormData') as typeof FormData;
@@ -57,6 +58,21 @@ export function loadAgainst<T>(apiUrl: string, load: () => T, extra: Record<stri
 }
 
 /** What the session tests read, from the fresh registry: the session store, toasts, log lines and the fakes. */
+/**
+ * Signs `userId` in on the demo server and hands the app's session its token, and `user` with
+ * it when the test needs the signed-in user's record.
+ */
+export function signInOnDemo(
+  api: DemoApi,
+  useAuthStore: ReturnType<typeof sessionModules>['useAuthStore'],
+  userId: number,
+  user?: AuthUser,
+): void {
+  const { accessToken } = api.server.state.sessions.signIn(userId);
+  if (user) useAuthStore.getState()._setCredentials({ token: accessToken, user });
+  else useAuthStore.getState()._setToken(accessToken);
+}
+
 export function sessionModules() {
   return {
     ...(require('@/core/session/use-auth-store') as typeof import('@/core/session/use-auth-store')),

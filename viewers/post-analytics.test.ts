@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadAgainst, sessionModules, until, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, until, withDemoApi } from '@/test-support/demo-api';
 
 import type { ModalData } from '@/paths/use-ui-store';
 
@@ -22,8 +22,7 @@ const V2_PATH = '/velorin2/analytics/user/view/content';
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setToken(accessToken);
+  signInOnDemo(api, app.useAuthStore, 1001);
   events = [];
   app.EventBus.on(app.PROGRESS, (event) => events.push(event));
 });

@@ -1,4 +1,13 @@
-import { loadAgainst, NodeBlob, NodeFormData, nodeFetch, sessionModules, withDemoApi, type DemoApi } from '@/test-support/demo-api';
+import {
+  type DemoApi,
+  loadAgainst,
+  NodeBlob,
+  nodeFetch,
+  NodeFormData,
+  sessionModules,
+  signInOnDemo,
+  withDemoApi,
+} from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => ({ ...(require('./use-user-store') as typeof import('./use-user-store')), ...sessionModules() }));
@@ -10,8 +19,7 @@ const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 beforeEach(() => {
   ({ api, app } = demo);
-  const { accessToken } = api.server.state.sessions.signIn(1001);
-  app.useAuthStore.getState()._setCredentials({ token: accessToken, user: { user_id: 1001, profile_image_url: null } });
+  signInOnDemo(api, app.useAuthStore, 1001, { user_id: 1001, profile_image_url: null });
 });
 
 const photo = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
