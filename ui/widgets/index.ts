@@ -9,3 +9,6 @@ export { default as Skeleton, type SkeletonProps } from './skeleton';
 export { default as EmptyState, type EmptyStateProps } from './empty-state';
 export { default as LoadingOverlay } from './loading-overlay';
 export { default as BlinkView, type BlinkViewProps } from './blink-view';
+export { default as VelorinLoader } from './velorin-loader';
+export { RenderEmpty, RenderFooter, type RenderEmptyProps } from './list-states';
+export { default as VelorinAiIcon } from './velorin-ai-icon';
