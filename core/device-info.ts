@@ -54,6 +54,11 @@ export function getDeviceAppInfo(): DeviceAppInfo {
   };
 }
 
+/** Whether the app runs on a tablet; the browser counts as a phone. */
+export function isTablet(): boolean {
+  return Platform.OS !== 'web' && Device.deviceType === Device.DeviceType.TABLET;
+}
+
 /** The same record, for a caller that puts it into a JSON body of its own. */
 export function getDeviceAppInfoJson(): DeviceAppInfo {
   return getDeviceAppInfo();

@@ -1,11 +1,10 @@
-import { DeviceType } from 'expo-device';
 import { Tabs } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCommunicationStore } from '@/account/use-communication-store';
-import { getDeviceAppInfo } from '@/core/device-info';
+import { isTablet } from '@/core/device-info';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import { useIncompletesStore } from '@/paths/use-incompletes-store';
@@ -55,8 +54,6 @@ const TABS: readonly TabSpec[] = [
     widePadding: 4,
   },
 ];
-
-const isTablet = () => getDeviceAppInfo().device_type === DeviceType.TABLET;
 
 /** The signed-in area's bottom tabs with their badges, and the privacy-policy gate above them. */
 export function TabsNavigator() {

@@ -21,6 +21,7 @@ jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-b
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.fake'));
 jest.mock('@/platform/image-size', () => jest.requireActual('@/platform/image-size.fake'));
 jest.mock('@/platform/screen-orientation', () => jest.requireActual('@/platform/screen-orientation.fake'));
+jest.mock('@/platform/layout-animation', () => jest.requireActual('@/platform/layout-animation.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
