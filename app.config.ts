@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velorin.app',
     versionCode: 1,
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -44,6 +45,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-notifications', { color: '#254FFB', defaultChannel: 'default' }],
+    ['expo-camera', { recordAudioAndroid: true }],
+    ['expo-audio', { recordAudioAndroid: true }],
+    'expo-speech-recognition',
     ...monitoringPlugins,
   ],
   experiments: {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in the order a failure is cheapest to find: lint, types, unit
-# tests, the demo server's tests, the Android bundle, then the browser flows.
+# tests, the demo server's tests, the Android bundle and project, then the browser flows.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +28,7 @@ run demo-server npx tsx --test demo-server/*.test.ts
 # Expo's tree shaking for the Android export: one Hermes bundle holds every screen, so unused
 # exports are the only bytes it can lose (the web export loads its screens lazily instead).
 run android-export bash -c "CI=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 npx expo export --platform android --output-dir dist-android --clear && npx tsx scripts/check-android-size.ts dist-android"
+run android-prebuild npx tsx scripts/check-prebuild.ts
 run web-export npx tsx scripts/export-web.ts "http://127.0.0.1:${E2E_API_PORT:-4100}" dist-e2e
 run browser npx tsx --test --test-concurrency=1 e2e/*.test.ts
 

@@ -123,3 +123,17 @@ test('a content route opens above the tabs, and closing it returns to them', asy
   act(() => router.back());
   expect(await screen.findByText('Home list')).toBeOnTheScreen();
 });
+
+test('the splash draws its picture only once its start-up has run: the first frame is blank', async () => {
+  const info = jest.requireMock<{ appLogger: { info: jest.Mock } }>('@/core/logger/app-logger').appLogger.info;
+  info.mockClear();
+  const startUpLinesAtFirstDraw: number[] = [];
+  const draw = jest.spyOn(Image.prototype, 'render').mockImplementation(() => {
+    startUpLinesAtFirstDraw.push(info.mock.calls.filter(([line]) => line === '[GlobalSplash] Waiting 3 seconds...').length);
+    return <></>;
+  });
+  signIn({ user_id: 7, splash_image_url: SPLASH });
+  await open('/splash');
+  expect(startUpLinesAtFirstDraw[0]).toBe(1);
+  draw.mockRestore();
+});

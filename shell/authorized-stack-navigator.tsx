@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { useFirstNavigationPending } from '@/core/first-navigation-gate';
 import { GlobalSplashScreen } from './global-splash-screen';
+import { useAfterFirstFrame } from './use-after-first-frame';
 import { WELCOME_ROUTE } from './use-first-navigation';
 
 /** The full-screen routes above the tabs; none can be left by a swipe. */
@@ -31,9 +32,11 @@ export function AuthorizedStackNavigator() {
   const firstNavigationPending = useFirstNavigationPending();
   // Kept for this mount only: every entry into the signed-in area shows the splash again.
   const [splashDone, setSplashDone] = useState(false);
+  const mounted = useAfterFirstFrame();
 
   // A signed-out start is on its way to the welcome screen: nothing of this area draws first.
   if (firstNavigationPending && !isSignedIn) return null;
+  if (!mounted) return null;
   if (!splashDone) {
     return (
       <GlobalSplashScreen

@@ -7,6 +7,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { APP_LOGO } from './app-logo';
+import { useAfterFirstFrame } from './use-after-first-frame';
 
 export const GLOBAL_SPLASH_MS = 3000;
 
@@ -38,6 +39,8 @@ export function GlobalSplashScreen({ onComplete }: Props) {
     completion.current = onComplete;
   });
 
+  // The first frame is blank: the picture appears with the start-up effect, not before it.
+  const visible = useAfterFirstFrame();
   useEffect(() => {
     appLogger.info('[GlobalSplash] Waiting 3 seconds...');
     const timer = setTimeout(() => {
@@ -47,6 +50,7 @@ export function GlobalSplashScreen({ onComplete }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
+  if (!visible) return null;
   if (splashPicture) {
     return (
       <View testID="global-splash" style={[styles.screen, styles.white]}>
