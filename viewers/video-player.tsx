@@ -124,7 +124,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
         const duration = playback.duration;
         if (!jumpAccepted(duration, track.seconds, duration, slider)) {
           // Skipped to the end past the furthest point: back there, and on.
-          playback.currentTime = slider.maxProgress * duration;
+          track.seconds = slider.maxProgress * duration;
+          playback.currentTime = track.seconds;
           playback.play();
           return;
         }
@@ -162,7 +163,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
           setProgress(fraction * 100);
           report.current({ ...loadedStatus(playback, current), isLoaded: true, isBuffering: false });
         } else {
-          playback.currentTime = slider.maxProgress * playback.duration;
+          // The point it is pulled back to stands, or the next check would pull it back again.
+          const back = slider.maxProgress * playback.duration;
+          playback.currentTime = back;
+          track.seconds = back;
         }
         lastCheck = now;
       }
