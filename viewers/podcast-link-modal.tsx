@@ -198,6 +198,8 @@ export function Podcast({ item, updateProgress }: PodcastProps) {
   const disabled = !record.isLoaded;
   return (
     <SafeArea showBg>
+      {/* The customer's picture may be light: the white controls stay readable over a shade. */}
+      <View style={styles.shade} pointerEvents="none" />
       <View style={styles.body}>
         <PodcastAnimation ref={animation} />
         <Text variant="titleLarge" style={styles.name} testID="podcast-name">
@@ -281,6 +283,7 @@ export function PodcastLinkModal() {
 }
 
 const styles = StyleSheet.create({
+  shade: { ...StyleSheet.absoluteFill, margin: -25, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
   name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   slider: { width: '100%', height: 40 },
