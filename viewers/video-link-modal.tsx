@@ -24,6 +24,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' &&
 /** The item's own description, else its short one; the server writes "null" for none. */
 export const descriptionOf = (item: ModalData): string => textOf(item.description) ?? textOf(item.desc) ?? '';
 
+/** The name the cover is kept under in the image cache. */
+const coverCacheName = (item: ModalData) => `video-thumbnail-${String(item.id)}`;
+
 function Cover({ item, width, height }: { item: ModalData; width: number; height: number }) {
   const uri = typeof item.thumbnail_image === 'string' && item.thumbnail_image !== '' ? item.thumbnail_image : null;
   const [failed, setFailed] = useState<string | null>(null);
@@ -38,7 +41,7 @@ function Cover({ item, width, height }: { item: ModalData; width: number; height
       contentPosition="top"
       transition={300}
       cachePolicy="memory-disk"
-      recyclingKey={`video-thumbnail-${String(item.id)}`}
+      recyclingKey={coverCacheName(item)}
       onError={() => {
         if (uri === null) return;
         appLogger.warn('Failed to load thumbnail image:', urlWithoutQuery(uri));
