@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { VideoListeners } from './video.listeners';
 import type { VideoEvent, VideoPlayback, VideoSetup, VideoStatus, VideoSurfaceProps } from './video.types';
 
 // Jest stand-in: playback runs on the test's clock (Date.now, so fake timers drive it); a test
@@ -11,7 +12,7 @@ export class FakeVideoPlayback implements VideoPlayback {
   private rate: number;
   private position: number;
   private startedAt: number | null = null;
-  private readonly listeners = new Map<VideoEvent, Set<() => void>>();
+  private readonly listeners = new VideoListeners();
 
   constructor(
     readonly source: string | null,
@@ -62,12 +63,7 @@ export class FakeVideoPlayback implements VideoPlayback {
   }
 
   on(event: VideoEvent, listener: () => void) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return () => {
-      set.delete(listener);
-    };
+    return this.listeners.on(event, listener);
   }
 
   /** The video's length becomes known and it is ready to play. */
@@ -91,7 +87,7 @@ export class FakeVideoPlayback implements VideoPlayback {
   }
 
   emit(event: VideoEvent) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+    this.listeners.emit(event);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VideoListeners } from './video.listeners';
 import type { VideoEvent, VideoPlayback, VideoSetup, VideoStatus, VideoSurfaceProps } from './video.types';
 
 // The browser's own video element, made with the player and shown by the surface; the library's
@@ -10,7 +11,7 @@ const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value 
 class WebVideoPlayback implements VideoPlayback {
   readonly element = document.createElement('video');
   status: VideoStatus;
-  private readonly listeners = new Map<VideoEvent, Set<() => void>>();
+  private readonly listeners = new VideoListeners();
 
   constructor(source: string | null, setup: VideoSetup) {
     const element = this.element;
@@ -77,12 +78,7 @@ class WebVideoPlayback implements VideoPlayback {
   }
 
   on(event: VideoEvent, listener: () => void) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return () => {
-      set.delete(listener);
-    };
+    return this.listeners.on(event, listener);
   }
 
   /** Shows the video inside the host element; the result takes it out again. */
@@ -107,7 +103,7 @@ class WebVideoPlayback implements VideoPlayback {
   }
 
   private emit(event: VideoEvent) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+    this.listeners.emit(event);
   }
 }
 
