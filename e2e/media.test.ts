@@ -54,6 +54,10 @@ test('a podcast shows its name and plays; the forward step stops at the furthest
   assert.equal(await page.getByTestId('podcast-duration').filter({ visible: true }).textContent(), '01:00');
 
   await press(page.getByTestId('podcast-play').filter({ visible: true }), 'the play button');
+  // The audio comes from the media host without the user's sign-in.
+  const fetched = (await stack.control.requests('/media/podcast-long.wav')) as Logged[];
+  assert.ok(fetched.length > 0);
+  assert.ok(fetched.every((request) => request.headers.authorization === undefined));
   const position = page.getByTestId('podcast-position').filter({ visible: true });
   await page.waitForFunction(() => {
     const label = Array.from(document.querySelectorAll('[data-testid="podcast-position"]'), (node) => node.textContent).pop();
