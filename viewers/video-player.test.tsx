@@ -59,6 +59,10 @@ test('a seek far ahead is pulled back to the furthest point and never reported',
   expect(Math.max(...reported)).toBeLessThan(51);
   const positions = playbackCallback.mock.calls.map(([status]) => status.positionMillis as number);
   expect(Math.max(...positions)).toBeLessThan(61_000);
+  // Playback goes on from there rather than being held at the point.
+  await wait(2_000);
+  expect(player().currentTime).toBeGreaterThan(61.5);
+  expect(setProgress.mock.lastCall?.[0]).toBeGreaterThan(51);
 });
 
 test('a seek within the furthest point stands and is reported', async () => {
