@@ -44,12 +44,43 @@ export function sendText(res: ServerResponse, status: number, text: string, head
   res.end(text);
 }
 
-export function sendBytes(res: ServerResponse, status: number, bytes: Buffer, contentType: string): void {
-  res.writeHead(status, {
-    'Content-Type': contentType,
-    'Content-Length': String(bytes.length),
-    'Cache-Control': 'public, max-age=3600',
-  });
+/** The one byte span a `Range` header asks for ("bytes=a-b", "bytes=a-", "bytes=-n"), or null when it names none that fits. */
+export function byteSpan(range: string | undefined, total: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [, from = '', to = ''] = match;
+  if (from === '') {
+    const last = Math.min(Number(to), total);
+    return last > 0 ? { start: total - last, end: total - 1 } : null;
+  }
+  const start = Number(from);
+  const end = to === '' ? total - 1 : Math.min(Number(to), total - 1);
+  return start < total && start <= end ? { start, end } : null;
+}
+
+/**
+ * Answers with the bytes; given the request's `Range` header, only the span it asks for (206),
+ * so a browser can seek in media without fetching the whole file.
+ */
+export function sendBytes(res: ServerResponse, status: number, bytes: Buffer, contentType: string, range?: string): void {
+  const headers = { 'Content-Type': contentType, 'Cache-Control': 'public, max-age=3600', 'Accept-Ranges': 'bytes' };
+  if (range !== undefined && status === 200) {
+    const span = byteSpan(range, bytes.length);
+    if (!span) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      res.end();
+      return;
+    }
+    const part = bytes.subarray(span.start, span.end + 1);
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': String(part.length),
+      'Content-Range': `bytes ${span.start}-${span.end}/${bytes.length}`,
+    });
+    res.end(part);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
   res.end(bytes);
 }
 

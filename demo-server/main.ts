@@ -11,6 +11,7 @@ const KIND_LABELS: Record<AccountKind, string> = {
   'v1-only': 'password user of a customer without V2 paths',
   folders: 'password user of a customer with learning path folders',
   bench: "password user who sees the benchmark's paths",
+  media: 'password user who sees the podcast and video paths',
 };
 
 function seconds(name: string, value: string | undefined): number | undefined {

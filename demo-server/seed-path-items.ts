@@ -1,3 +1,5 @@
+import { MEDIA_V1_PATH, MEDIA_V2_PATH, mediaV1Items, mediaV2Items } from './seed-media-items';
+
 // The items of the seeded learning paths. V2 rows open under `velorin2_user_content_id`, V1 cards
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
 
@@ -16,6 +18,9 @@ export type SeedItem = {
   thumbnail_image?: string;
   /** A flipbook's pages, in order. */
   flipboard_items?: { content_url: string }[];
+  description?: string;
+  /** Player settings, sent as they are (`seekbar_enabled` "1" allows free seeking). */
+  content_options?: Record<string, unknown>;
 };
 
 export type SeedPath = { generation: 'v1' | 'v2'; items: SeedItem[] };
@@ -111,6 +116,8 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(3001, { generation: 'v2', items: generated(300_100, 5, 'Shared lesson') });
   paths.set(2901, { generation: 'v2', items: generated(1_000_000, 1000, 'Bench item') });
   paths.set(2902, { generation: 'v2', items: generated(1_100_000, 10, 'Short item') });
+  paths.set(MEDIA_V2_PATH, { generation: 'v2', items: mediaV2Items });
+  paths.set(MEDIA_V1_PATH, { generation: 'v1', items: mediaV1Items });
   return paths;
 }
 

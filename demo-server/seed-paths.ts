@@ -1,5 +1,6 @@
 // Demo learning paths, folders and who sees them. Item contents live beside this file.
 
+import { MEDIA_V1_PATH, MEDIA_V2_PATH } from './seed-media-items';
 import { findSeedItem, seedPathItems } from './seed-path-items';
 
 export type SourceUser = { id: number; first_name: string; last_name: string };
@@ -100,6 +101,7 @@ export const v2Paths: SeedPath[] = [
   // Benchmark paths: a long item list and a short one.
   path(2901, 'v2', 'Benchmark: 1,000 items'),
   path(2902, 'v2', 'Benchmark: 10 items'),
+  path(MEDIA_V2_PATH, 'v2', 'Listen and watch'),
 ];
 
 export const v1Paths: SeedPath[] = [
@@ -108,6 +110,7 @@ export const v1Paths: SeedPath[] = [
   path(1003, 'v1', 'Classic compliance'),
   path(1004, 'v1', 'Classic tools'),
   path(1005, 'v1', 'Classic archive'),
+  path(MEDIA_V1_PATH, 'v1', 'Classic listening'),
 ];
 
 export const relationalPaths: SeedPath[] = [path(3001, 'v2', 'Mentee programme', { friendly_name: 'Mentoring my new hire' })];
@@ -164,6 +167,8 @@ export const pathAccessByUser: Record<number, PathAccess> = {
   },
   // The benchmark's long and short lists.
   1011: { v2: [2901, 2902, 2001], v1: [], relational: [], ...noFolders, completed: {} },
+  // Podcasts and videos.
+  1012: { v2: [MEDIA_V2_PATH], v1: [MEDIA_V1_PATH], relational: [], ...noFolders, completed: {} },
 };
 
 /** The V1 path that holds a V1 item id. */

@@ -17,7 +17,7 @@ export type AuthUser = {
   original_customization: OriginalCustomization;
 };
 
-export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy' | 'v1-only' | 'folders' | 'bench';
+export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy' | 'v1-only' | 'folders' | 'bench' | 'media';
 
 export type DemoAccount = {
   kind: AccountKind;
@@ -114,6 +114,8 @@ export const accounts: DemoAccount[] = [
   },
   // Sees the benchmark's long and short paths.
   { kind: 'bench', password: DEMO_PASSWORD, isManager: false, user: user(1011, 'Bora Tekin', 'bench@demo.test') },
+  // Sees the podcast and video paths.
+  { kind: 'media', password: DEMO_PASSWORD, isManager: false, user: user(1012, 'Ilgın Er', 'media@demo.test') },
 ];
 
 /** Single-sign-on pages sign in the account whose id ends their path. */
@@ -139,6 +141,7 @@ export const emailChecks: EmailCheckEntry[] = [
   passwordLogin('v1@demo.test'),
   passwordLogin('folders@demo.test'),
   passwordLogin('bench@demo.test'),
+  passwordLogin('media@demo.test'),
   // A PIN-only account has no password yet.
   {
     email: 'pin@demo.test',

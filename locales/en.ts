@@ -98,6 +98,7 @@ export const en = {
   edit: 'Edit',
   editing_comment: 'Editing comment',
   editing_feedback: 'Editing feedback',
+  error_loading_video: 'Error loading video',
   feedback_detail: 'Feedback Detail',
   feedback_type_error: 'Send error feedback',
   feedback_type_suggestion: 'Send suggestion feedback',

@@ -98,6 +98,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   edit: 'Düzenle',
   editing_comment: 'Yorum düzenleniyor',
   editing_feedback: 'Geri bildirim düzenleniyor',
+  error_loading_video: 'Video yüklenirken hata oluştu',
   feedback_detail: 'Geri Bildirim Detayı',
   feedback_type_error: 'Hata bildirimi gönder',
   feedback_type_suggestion: 'Öneri bildirimi gönder',

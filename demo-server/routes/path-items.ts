@@ -36,6 +36,9 @@ function fileFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
     ...(item.flipboard_items
       ? { flipboard_items: item.flipboard_items.map((page) => ({ content_url: absoluteUrl(baseUrl, page.content_url) })) }
       : {}),
+    ...(item.description !== undefined ? { description: item.description } : {}),
+    ...(item.desc !== undefined && item.sub_type !== 'CHAPTER' ? { desc: item.desc } : {}),
+    ...(item.content_options ? { content_options: item.content_options } : {}),
   };
 }
 

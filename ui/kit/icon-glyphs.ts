@@ -30,6 +30,7 @@ export const MATERIAL_GLYPHS = {
   magnify: 0xf0349,
   'medal-outline': 0xf1326,
   'message-alert': 0xf0362,
+  play: 0xf040a,
   plus: 0xf0415,
   reload: 0xf0453,
   'wifi-alert': 0xf16b5,

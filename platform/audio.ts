@@ -1,0 +1,30 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { AudioLayer, AudioModeSettings, AudioPlayback } from './audio.types';
+
+const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+
+export function createAudioPlayback(uri: string): AudioPlayback {
+  const player = createAudioPlayer(uri === '' ? null : { uri });
+  return {
+    get duration() {
+      return seconds(player.duration);
+    },
+    get currentTime() {
+      return seconds(player.currentTime);
+    },
+    get playing() {
+      return player.playing;
+    },
+    play: () => player.play(),
+    pause: () => player.pause(),
+    seekTo: (to) => player.seekTo(to),
+    release: () => player.remove(),
+  };
+}
+
+export function setAudioMode(mode: AudioModeSettings): Promise<void> {
+  return setAudioModeAsync(mode);
+}
+
+export const audio: AudioLayer = { createAudioPlayback, setAudioMode };
