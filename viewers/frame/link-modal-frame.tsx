@@ -26,6 +26,8 @@ export type LinkModalFrameProps = {
   closeButton?: CloseButtonProps;
   /** The screen's colour behind the viewer's content. */
   backgroundColor?: string;
+  /** The figure reported on leaving, from the visit's highest; the highest itself by default. */
+  reportedFigure?: (highest: number, item: ModalData) => number;
 };
 
 const hasId = (item: ModalData | null | undefined) => item?.id !== undefined && item?.id !== null && item?.id !== '';
@@ -41,18 +43,20 @@ function endVisit(holder: { readonly current: MyTimer | null }) {
  * The visit of one framed screen: the timer from mount, the hidden status bar, the progress
  * intake, one report per item shown, and the delayed reset of the slot after unmounting.
  */
-export function useLinkModalFrame() {
+export function useLinkModalFrame(reportedFigure?: LinkModalFrameProps['reportedFigure']) {
   const { item } = useItem();
   const { postAnalytics } = useAnalytics();
   const timer = useMyTimerWithAppState();
   const highest = useRef(0);
   const post = useRef(postAnalytics);
   const lastShown = useRef<ModalData | null>(null);
+  const figureOf = useRef(reportedFigure);
   useHiddenStatusBar();
 
   useEffect(() => {
     post.current = postAnalytics;
-  }, [postAnalytics]);
+    figureOf.current = reportedFigure;
+  }, [postAnalytics, reportedFigure]);
 
   useEffect(() => {
     if (item) lastShown.current = item;
@@ -65,7 +69,8 @@ export function useLinkModalFrame() {
     if (!hasId(bound)) return undefined;
     return () => {
       const { durationText, durationMs } = endVisit(timer);
-      void post.current(bound, highest.current, durationText, durationMs);
+      const figure = figureOf.current ? figureOf.current(highest.current, bound as ModalData) : highest.current;
+      void post.current(bound, figure, durationText, durationMs);
       highest.current = 0;
     };
   }, [itemId, timer]);
@@ -91,8 +96,8 @@ export function useLinkModalFrame() {
 }
 
 /** The frame of every content-item screen: the indicator until an item is there, then the viewer under its chrome. */
-export function LinkModalFrame({ children, closeButton, backgroundColor = 'black' }: LinkModalFrameProps) {
-  const { item, onProgress } = useLinkModalFrame();
+export function LinkModalFrame({ children, closeButton, backgroundColor = 'black', reportedFigure }: LinkModalFrameProps) {
+  const { item, onProgress } = useLinkModalFrame(reportedFigure);
   if (!item) {
     return (
       <View style={[styles.screen, styles.centre]}>
