@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canDisplay, getSubTypeName } from '@/core/content-labels';
@@ -36,7 +36,7 @@ type ExternalLinkProps = { item: ModalData; onPress: () => void; opening?: boole
 /** The item's page: its cover with the labels and Open, then the description. */
 export function ExternalLink({ item, onPress, opening = false }: ExternalLinkProps) {
   const { width, height } = useWindowDimensions();
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [rise]);
@@ -98,7 +98,7 @@ function ExternalLinkContent({ item, onProgress }: { item: ModalData; onProgress
       }
       // A package cannot start without its launch token: ask again unless a request is under way.
       if (scorm && !token) {
-        if (!isLoading) void refetch();
+        if (!isLoading) refetch();
         return;
       }
       if (!scorm) onProgress(100);
@@ -133,7 +133,15 @@ const styles = StyleSheet.create({
   labels: { position: 'absolute', left: 16, right: 16, bottom: 72 },
   label: { color: 'white', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
   name: { fontSize: 32, lineHeight: 38, fontWeight: 'bold' },
-  foot: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  foot: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   info: { flex: 1 },
   description: { backgroundColor: 'white', padding: 16 },
   descriptionText: { color: 'black', fontSize: 16, lineHeight: 24 },

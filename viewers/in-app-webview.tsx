@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +61,16 @@ function handToSystem(address: string) {
 export function InAppWebview() {
   const { url, isSkorm, isSSO } = useLocalSearchParams<Params>();
   const reachedThroughApp = useReachedThroughApp();
-  const address = useMemo(() => (url ? shownAddress(String(url)) : ''), [url]);
+  const address = url ? shownAddress(String(url)) : '';
+  // A new address, or a new reading of it, starts the view afresh.
+  return (
+    <InAppWebviewBody key={`${isSkorm}|${isSSO}|${address}`} address={address} isSkorm={isSkorm} isSSO={isSSO} opens={reachedThroughApp} />
+  );
+}
+
+type BodyProps = { address: string; isSkorm?: string; isSSO?: string; opens: boolean };
+
+function InAppWebviewBody({ address, isSkorm, isSSO, opens: reachedThroughApp }: BodyProps) {
   const pdf = address !== '' && isPdfUrl(address);
   const isLaunch = isSkorm === 'true';
   const capturing = isSSO === 'true';
@@ -76,13 +85,6 @@ export function InAppWebview() {
   const [blank, setBlank] = useState(false);
   // Each token signs in once, however often the page reports the address that carries it.
   const taken = useRef(new Set<string>());
-
-  useEffect(() => {
-    setViewerError(false);
-    setViewerLoading(pdf);
-    setFirstLoadDone(false);
-    setHistory({ canGoBack: false, canGoForward: false });
-  }, [address, pdf, isSkorm, isSSO]);
 
   useEffect(() => {
     screenOrientation.unlock().catch(() => appLogger.info('[InAppWebview] The orientation stays locked here'));
@@ -243,7 +245,14 @@ export function InAppWebview() {
         />
         <View style={styles.spacer} />
         {isLaunch ? null : (
-          <IconButton testID="web-close" accessibilityLabel={i18n.t('close')} icon="close" mode="icon" iconColor={ENABLED} onPress={onClose} />
+          <IconButton
+            testID="web-close"
+            accessibilityLabel={i18n.t('close')}
+            icon="close"
+            mode="icon"
+            iconColor={ENABLED}
+            onPress={onClose}
+          />
         )}
       </View>
       <View style={styles.content}>

@@ -31,7 +31,9 @@ export function pageLoadDecision(address: string, hosts: WebViewHosts = fromSett
   if (isNeverLoaded(address)) return 'refuse';
   const store = hosts.appleStoreHost;
   const ownOrWeb =
-    contains(address, hosts.webHost) || contains(address, hosts.searchDomain) || LOADED_PREFIXES.some((prefix) => address.startsWith(prefix));
+    contains(address, hosts.webHost) ||
+    contains(address, hosts.searchDomain) ||
+    LOADED_PREFIXES.some((prefix) => address.startsWith(prefix));
   if (ownOrWeb && !contains(address, store)) return 'load';
   if (SYSTEM_SCHEMES.some((scheme) => address.startsWith(scheme))) return 'system';
   if (contains(address, store)) return 'refuse';

@@ -19,6 +19,8 @@ export type LinkModalContent = {
   item: ModalData;
   /** A raw progress figure, 0 to 100 with any fraction; the frame scales it and keeps the highest. */
   onProgress: (figure: number) => void;
+  /** A figure taken over as it is, without the quiz factor (an item's own progress); the highest still counts. */
+  onOwnProgress: (figure: number) => void;
 };
 
 export type LinkModalFrameProps = {
@@ -84,20 +86,23 @@ export function useLinkModalFrame(reportedFigure?: LinkModalFrameProps['reported
     [],
   );
 
-  const onProgress = useCallback((figure: number) => {
-    if (typeof figure !== 'number' || Number.isNaN(figure)) return;
-    const value = carriesQuiz(useUIStore.getState().modalData) ? figure * CONTENT_QUIZ_FACTOR : figure;
-    if (value <= highest.current) return;
+  const keep = useCallback((value: number) => {
+    if (typeof value !== 'number' || Number.isNaN(value) || value <= highest.current) return;
     highest.current = value;
     updateItem({ progress: value });
   }, []);
 
-  return { item, onProgress };
+  const onProgress = useCallback(
+    (figure: number) => keep(carriesQuiz(useUIStore.getState().modalData) ? figure * CONTENT_QUIZ_FACTOR : figure),
+    [keep],
+  );
+
+  return { item, onProgress, onOwnProgress: keep };
 }
 
 /** The frame of every content-item screen: the indicator until an item is there, then the viewer under its chrome. */
 export function LinkModalFrame({ children, closeButton, backgroundColor = 'black', reportedFigure }: LinkModalFrameProps) {
-  const { item, onProgress } = useLinkModalFrame(reportedFigure);
+  const { item, onProgress, onOwnProgress } = useLinkModalFrame(reportedFigure);
   if (!item) {
     return (
       <View style={[styles.screen, styles.centre]}>
@@ -107,7 +112,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
   }
   return (
     <View style={[styles.screen, { backgroundColor }]}>
-      {children({ item, onProgress })}
+      {children({ item, onProgress, onOwnProgress })}
       <CloseButton {...closeButton} />
     </View>
   );
