@@ -86,6 +86,7 @@ const v1Showcase: SeedItem[] = [
   { id: 40006, name: 'Starter quiz', sub_type: 'QUIZ', progress: 0 },
   { id: 40007, name: 'Floor plan', sub_type: 'INFOGRAPHIC', progress: 0, content_url: '/assets/infographic-short.png' },
   { id: 40008, name: 'Welcome poster', sub_type: 'FLIPBOOK', progress: 0, flipboard_items: pages('flipbook-poster') },
+  { id: 40009, name: 'Compliance course', sub_type: 'SCORM', progress: 0 },
 ];
 
 /** `count` plain articles with ids from `firstId`, for the paging and benchmark paths. */
