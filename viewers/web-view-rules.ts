@@ -75,7 +75,15 @@ export function isYouTubeUrl(address: string, hosts: WebViewHosts = fromSettings
   return [hosts.videoDomain, hosts.videoShortHost].some((part) => Boolean(part) && lower.includes(part!.toLowerCase()));
 }
 
-const firstSegment = (path: string) => path.slice(1).split('/')[0] ?? '';
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+const firstSegment = (path: string) => decoded(path.slice(1).split('/')[0] ?? '');
 
 /** A short link, embed or shorts address of the video service as its watch address; any other as given. */
 export function normalizeYouTubeUrl(address: string, hosts: WebViewHosts = fromSettings()): string {
@@ -91,7 +99,7 @@ export function normalizeYouTubeUrl(address: string, hosts: WebViewHosts = fromS
   if (hosts.videoShortHost && host === hosts.videoShortHost.toLowerCase()) id = firstSegment(url.pathname);
   else if (domain && host.endsWith(domain)) {
     const prefix = ['/embed/', '/shorts/'].find((start) => url.pathname.startsWith(start));
-    if (prefix) id = url.pathname.slice(prefix.length).split('/')[0] ?? '';
+    if (prefix) id = decoded(url.pathname.slice(prefix.length).split('/')[0] ?? '');
     else if (url.pathname === '/watch') id = url.searchParams.get('v') ?? '';
   }
   if (!id || !domain) return address;
