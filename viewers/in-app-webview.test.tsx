@@ -33,10 +33,7 @@ const completions: number[] = [];
 const onCompleted = (figure: number) => completions.push(figure);
 
 async function openView(params: Record<string, string>) {
-  const app = renderRouter(
-    { index: () => <Text>Viewer beneath</Text>, 'inapp-webview': InAppWebview },
-    { initialUrl: '/' },
-  );
+  const app = renderRouter({ index: () => <Text>Viewer beneath</Text>, 'inapp-webview': InAppWebview }, { initialUrl: '/' });
   await act(() => Promise.resolve());
   await act(async () => {
     const { router } = jest.requireActual('expo-router');
@@ -62,8 +59,22 @@ const closed = () => screen.getByText('Viewer beneath');
 describe('page messages', () => {
   test.each([
     ['completed from the launch origin', 'true', LAUNCH, JSON.stringify({ message: 'close', data: 'completed' }), [100], true],
-    ['completed from another page of that origin', 'true', 'https://pkg.example/other', JSON.stringify({ message: 'close', data: 'completed' }), [100], true],
-    ['completed from another origin', 'true', 'https://partner.example/x', JSON.stringify({ message: 'close', data: 'completed' }), [], true],
+    [
+      'completed from another page of that origin',
+      'true',
+      'https://pkg.example/other',
+      JSON.stringify({ message: 'close', data: 'completed' }),
+      [100],
+      true,
+    ],
+    [
+      'completed from another origin',
+      'true',
+      'https://partner.example/x',
+      JSON.stringify({ message: 'close', data: 'completed' }),
+      [],
+      true,
+    ],
     ['completed outside a launch', 'false', LAUNCH, JSON.stringify({ message: 'close', data: 'completed' }), [], true],
     ['close alone', 'true', LAUNCH, JSON.stringify({ message: 'close' }), [], true],
     ['close as plain text', 'true', LAUNCH, 'close', [], false],
@@ -157,7 +168,11 @@ describe('the sign-in capture', () => {
   test.each([
     ['absent', undefined, TOKEN_PAGE],
     ['"false"', 'false', TOKEN_PAGE],
-    ['"true" on a foreign host naming the API host in its query', 'true', 'https://evil.example/?framework=miniapp&platform=x&token=page-tok&h=api.demo.test'],
+    [
+      '"true" on a foreign host naming the API host in its query',
+      'true',
+      'https://evil.example/?framework=miniapp&platform=x&token=page-tok&h=api.demo.test',
+    ],
   ])('isSSO %s takes no token', async (_case, isSSO, address) => {
     fakeApi.answer('/user/me', { status: 200, body: USER });
     await openView({ url: 'https://idp.example/login', ...(isSSO ? { isSSO } : {}) });

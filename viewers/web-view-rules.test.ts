@@ -1,5 +1,12 @@
 import { shownAddress } from './in-app-webview';
-import { documentViewerAddress, isPdfUrl, normalizeYouTubeUrl, pageLoadDecision, speaksForLaunch, viewerLoadDecision } from './web-view-rules';
+import {
+  documentViewerAddress,
+  isPdfUrl,
+  normalizeYouTubeUrl,
+  pageLoadDecision,
+  speaksForLaunch,
+  viewerLoadDecision,
+} from './web-view-rules';
 
 const HOSTS = {
   webHost: 'app.demo.test',
