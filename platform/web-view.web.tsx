@@ -26,7 +26,16 @@ const announcedAddress = (data: unknown): string | undefined => {
   return typeof address === 'string' ? address : undefined;
 };
 
-export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, testID, ref }) => {
+export const WebView: WebViewComponent = ({
+  uri,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onMessage,
+  onLoadError,
+  onLoadEnd,
+  testID,
+  ref,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history, setHistory] = useState<History>({ entries: [uri], index: 0 });
   const [source, setSource] = useState<string>(BLANK);
