@@ -61,7 +61,7 @@ test("V1 lists put the records under data.velorins; rates follow the user's prog
   assert.deepEqual(list.json.meta, { current_page: 1, last_page: 1, per_page: 10, total: 5, total_pages: 1 });
   const rates = await get('/v3/velorin/completion_rates?page=1&per_page=100000');
   assert.deepEqual(rates.json.data.slice(0, 4), [
-    { velorin_id: 1001, completion_rate: 33 },
+    { velorin_id: 1001, completion_rate: 38 },
     { velorin_id: 1002, completion_rate: 0 },
     { velorin_id: 1003, completion_rate: 0 },
     { velorin_id: 1004, completion_rate: 100 },

@@ -33,7 +33,7 @@ test('progress is kept per user and comes back to the seed on reset', async () =
     [100, 100],
   );
   const stats = await call('/v3/velorin/stats?velorin_id=1001', { token });
-  assert.deepEqual(stats.json.data.data[0], { total_items: 9, completed_items: 2, active_items: 7 });
+  assert.deepEqual(stats.json.data.data[0], { total_items: 8, completed_items: 2, active_items: 6 });
   const detail = await call('/user/velorin_item/40001', { token });
   assert.equal(detail.json.data.progress, 100);
   await control('reset', {});

@@ -33,7 +33,7 @@ const item = (fields: Partial<ModalData> = {}): ModalData => ({
 const open = (record: ModalData) => act(() => useUIStore.getState().setModalData(record));
 const progress = () => useUIStore.getState().modalData?.progress;
 const pressOpen = () => fireEvent.press(screen.getByTestId('external-open'));
-const pushedUrl = () => (push.mock.calls.at(-1)?.[0] as { params: { url: string; isSkorm: string } }).params;
+const pushedUrl = () => (push.mock.calls.at(-1)?.[0] as unknown as { params: { url: string; isSkorm: string } }).params;
 const alerts = () => useAlertStore.getState().alerts.map((alert) => alert.message);
 
 beforeEach(async () => {
