@@ -32,6 +32,7 @@ test('link and file items carry absolute addresses: pages on the second origin, 
 
 for (const [path, status, type] of [
   ['/files/a/calendar.pdf', 200, 'application/pdf'],
+  ['/files/slow/handbook.pdf', 200, 'application/pdf'],
   ['/files/policy.docx', 200, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
   ['/files/missing.pdf', 404, undefined],
   ['/files/a/other.pdf', 404, undefined],
@@ -40,6 +41,9 @@ for (const [path, status, type] of [
     const res = await fetch(server().url + path);
     assert.equal(res.status, status);
     if (type) assert.equal(res.headers.get('content-type'), type);
+    const body = Buffer.from(await res.arrayBuffer());
+    // The whole body arrives, as long as it says it is.
+    if (status === 200) assert.equal(String(body.length), res.headers.get('content-length'));
   });
 }
 

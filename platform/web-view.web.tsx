@@ -40,6 +40,8 @@ export const WebView: WebViewComponent = ({
   const [history, setHistory] = useState<History>({ entries: [uri], index: 0 });
   const [source, setSource] = useState<string>(BLANK);
   const [loading, setLoading] = useState(true);
+  // Each load counts: going back to the address the frame was first given must load it again.
+  const [loads, setLoads] = useState(0);
   const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history });
   useLayoutEffect(() => {
     latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history };
@@ -64,6 +66,7 @@ export const WebView: WebViewComponent = ({
       if (!allowed) return;
       setHistory(next);
       setSource(url);
+      setLoads((count) => count + 1);
       setLoading(true);
       report(next, true);
     },
@@ -132,6 +135,7 @@ export const WebView: WebViewComponent = ({
   return (
     <View style={styles.box} testID={testID}>
       {createElement('iframe', {
+        key: loads,
         ref: frame,
         src: source,
         title: 'web-view',

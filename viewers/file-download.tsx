@@ -141,7 +141,7 @@ export function FileDownload({ item, updateProgress }: FileDownloadProps) {
                     {report[key]?.status === 'finished' ? <Text style={styles.reopen}>{i18n.t('click-to-reopen')}</Text> : null}
                     {fraction > 0 ? <ProgressBar testID={`file-progress-${key}`} progress={fraction} style={styles.bar} /> : null}
                   </View>
-                  <MaterialIcon name="download" size={24} color="white" />
+                  <MaterialIcon name="download" size={24} color="#2750FA" />
                 </Pressable>
               );
             })}
@@ -155,20 +155,21 @@ export function FileDownload({ item, updateProgress }: FileDownloadProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, paddingTop: 72, gap: 12 },
-  heading: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  desc: { color: 'white', fontSize: 15 },
+  heading: { color: 'black', fontSize: 22, fontWeight: 'bold' },
+  desc: { color: 'black', fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.4)',
+    borderColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
     borderRadius: 8,
     padding: 12,
     gap: 12,
   },
   rowText: { flex: 1, gap: 4 },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  fileDesc: { color: 'white', fontSize: 14 },
-  reopen: { color: '#9fd3ff', fontSize: 13 },
+  title: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  fileDesc: { color: '#444444', fontSize: 14 },
+  reopen: { color: '#2750FA', fontSize: 13 },
   bar: { height: 3, marginTop: 4 },
 });

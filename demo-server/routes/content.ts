@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { requireUser } from '../auth';
 import { ApiFailure, delay, sendBytes, sendJson } from '../http-helpers';
@@ -64,11 +64,11 @@ const DOCX = Buffer.from('PK\u0003\u0004 demo document');
 const SLOW_CHUNKS = 10;
 const SLOW_CHUNK_MS = 300;
 
-async function sendSlowly(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string) {
+async function sendSlowly(res: ServerResponse, bytes: Buffer, contentType: string) {
   const body = Buffer.concat(Array.from({ length: 200 }, () => bytes));
   res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': String(body.length) });
   const size = Math.ceil(body.length / SLOW_CHUNKS);
-  for (let start = 0; start < body.length && !req.destroyed; start += size) {
+  for (let start = 0; start < body.length && !res.destroyed; start += size) {
     res.write(body.subarray(start, start + size));
     await delay(SLOW_CHUNK_MS);
   }
@@ -123,9 +123,9 @@ ${finishButtons}
     html(res, 'Document viewer', `<h1>Document viewer</h1><p id="document">Showing ${escapeHtml(name)}</p>`);
   });
 
-  router.get('/files/slow/:name', async ({ req, res, params }) => {
+  router.get('/files/slow/:name', async ({ res, params }) => {
     if (!(params.name ?? '').endsWith('.pdf')) throw new ApiFailure(404, 'Not found.');
-    await sendSlowly(req, res, PDF, 'application/pdf');
+    await sendSlowly(res, PDF, 'application/pdf');
   });
 
   router.get('/files/:folder/:name', ({ res, params }) => {
