@@ -69,6 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ssoHosts: list('APP_SSO_HOSTS'),
     storeUrl: env('APP_STORE_URL'),
     appleStoreHost: env('APP_APPLE_STORE_HOST'),
+    searchDomain: env('APP_SEARCH_DOMAIN'),
+    documentViewerOrigin: env('APP_DOCUMENT_VIEWER_ORIGIN'),
+    videoDomain: env('APP_VIDEO_DOMAIN'),
+    videoShortHost: env('APP_VIDEO_SHORT_HOST'),
     defaultBackgroundUrl: env('APP_DEFAULT_BACKGROUND_URL'),
   },
 });

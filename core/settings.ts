@@ -29,6 +29,10 @@ const extraSchema = z.object({
   ssoHosts: textList,
   storeUrl: optionalText,
   appleStoreHost: optionalText,
+  searchDomain: optionalText,
+  documentViewerOrigin: optionalText,
+  videoDomain: optionalText,
+  videoShortHost: optionalText,
   defaultBackgroundUrl: optionalText,
 });
 
@@ -47,6 +51,13 @@ export type BuildSettings = {
   storeUrl: string | undefined;
   /** Host of Apple's app store on the web; web views never show its pages. */
   appleStoreHost: string | undefined;
+  /** Domain of the search site whose pages load inside the web view. */
+  searchDomain: string | undefined;
+  /** Origin of the online document viewer, whose page "/viewer" shows a document by its address. */
+  documentViewerOrigin: string | undefined;
+  /** The video service's main domain (its watch pages are on "www." of it) and its short-link host. */
+  videoDomain: string | undefined;
+  videoShortHost: string | undefined;
   defaultBackgroundUrl: string | undefined;
   /** What was wrong with the build's values; empty for a sound build. */
   problems: string[];
@@ -73,6 +84,10 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     ssoHosts: values.ssoHosts.map((host) => host.toLowerCase()).filter(Boolean),
     storeUrl: values.storeUrl ? withoutTrailingSlash(values.storeUrl) : undefined,
     appleStoreHost: values.appleStoreHost?.toLowerCase(),
+    searchDomain: values.searchDomain?.toLowerCase(),
+    documentViewerOrigin: values.documentViewerOrigin ? withoutTrailingSlash(values.documentViewerOrigin) : undefined,
+    videoDomain: values.videoDomain?.toLowerCase(),
+    videoShortHost: values.videoShortHost?.toLowerCase(),
     defaultBackgroundUrl: values.defaultBackgroundUrl,
     problems,
   };

@@ -51,7 +51,7 @@ const v2Showcase: SeedItem[] = [
   { id: 50003, name: 'Team link', sub_type: 'LINK', progress: 0 },
   { id: 50004, name: 'Industry article', sub_type: 'EXTERNAL_ARTICLE', progress: 40, duration: 60 },
   { id: 50005, name: 'Book of the month', sub_type: 'BOOK_SUGGESTION', progress: 0 },
-  { id: 50006, name: 'Safety course', sub_type: 'SCORM', progress: 20, duration: 600 },
+  { id: 50006, name: 'Safety course', sub_type: 'SCORM', progress: 20 },
   { id: 50007, name: 'Product tour video', sub_type: 'EXTERNAL_VIDEO', progress: 0, duration: 120 },
   { id: 2, name: 'Learning more', sub_type: 'CHAPTER', progress: 0, desc: 'Watch, read and listen' },
   { id: 50008, name: 'CEO message', sub_type: 'EXTERNAL_CDN_VIDEO', progress: 60, quiz: quiz(802, true) },
@@ -118,6 +118,8 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(2902, { generation: 'v2', items: generated(1_100_000, 10, 'Short item') });
   paths.set(MEDIA_V2_PATH, { generation: 'v2', items: mediaV2Items });
   paths.set(MEDIA_V1_PATH, { generation: 'v1', items: mediaV1Items });
+  // Reached by its link only: no account lists it, so no other path's figures move.
+  paths.set(1007, { generation: 'v1', items: [{ id: 40009, name: 'Compliance course', sub_type: 'SCORM', progress: 0 }] });
   return paths;
 }
 

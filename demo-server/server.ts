@@ -7,6 +7,7 @@ import { Router, type RouteContext, type RouteModule } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { mediaRoutes } from './routes/media';
 import { assetRoutes } from './routes/assets';
+import { contentRoutes } from './routes/content';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
 import { pathItemRoutes } from './routes/path-items';
@@ -31,6 +32,7 @@ const routeModules: RouteModule[] = [
   pathItemRoutes,
   analyticsRoutes,
   mediaRoutes,
+  contentRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -3,29 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPath } from './support/open-path';
+import { openItem, openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 import { press, shown } from './support/user-actions';
 
 const stack = stackPerFile();
-
-/**
- * Scrolls the path's list down until the item's row shows. Its first page fills less than the
- * phone's window, so the window is made short for a moment to let the list reach its next page.
- */
-async function openItem(page: Page, name: string) {
-  const row = shown(page, name);
-  await shown(page, 'Welcome article').waitFor({ timeout: 30_000 });
-  await page.setViewportSize({ width: 412, height: 400 });
-  await page.mouse.move(200, 200);
-  for (let turn = 0; turn < 20 && (await row.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
-  await page.setViewportSize({ width: 412, height: 915 });
-  await press(row.first(), `the row of ${name}`);
-}
 
 const pictureBox = async (page: Page) => {
   const picture = page.getByTestId('infographic-picture');

@@ -7,6 +7,7 @@ import type { WebViewComponent, WebViewLoadError, WebViewNavigation, WebViewProp
 // load requests, failures) and reads what the app asked of it.
 let shown: WebViewProps | undefined;
 const calls: ('goBack' | 'goForward' | 'stopLoading')[] = [];
+const scripts: string[] = [];
 
 export const WebView: WebViewComponent = ({ ref, ...props }) => {
   useEffect(() => {
@@ -19,6 +20,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
     goBack: () => calls.push('goBack'),
     goForward: () => calls.push('goForward'),
     stopLoading: () => calls.push('stopLoading'),
+    injectJavaScript: (script: string) => scripts.push(script),
   }));
   return (
     <View testID={props.testID ?? 'web-view'}>
@@ -44,9 +46,15 @@ export const fakeWebView = {
   navigate(url: string, state: Partial<Omit<WebViewNavigation, 'url'>> = {}) {
     current().onNavigationStateChange?.({ url, canGoBack: false, canGoForward: false, loading: false, ...state });
   },
-  post: (data: string) => current().onMessage?.(data),
+  /** Scripts the app injected, in order. */
+  scripts,
+  /** The page at `pageUrl` (the shown address unless given) posts `data`. */
+  post: (data: string, pageUrl?: string) => current().onMessage?.(data, pageUrl ?? current().uri),
   fail: (error: WebViewLoadError) => current().onLoadError?.(error),
+  httpError: (status: number) => current().onHttpError?.(status),
+  loadEnd: () => current().onLoadEnd?.(),
   reset() {
     calls.length = 0;
+    scripts.length = 0;
   },
 };

@@ -14,6 +14,9 @@ export const WebView: WebViewComponent = ({
   onNavigationStateChange,
   onMessage,
   onLoadError,
+  onHttpError,
+  onLoadEnd,
+  options = {},
   privateMode = false,
   testID,
   ref,
@@ -31,6 +34,7 @@ export const WebView: WebViewComponent = ({
     goBack: () => inner.current?.goBack(),
     goForward: () => inner.current?.goForward(),
     stopLoading: () => inner.current?.stopLoading(),
+    injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
   }));
 
   if (approved !== uri) return <View testID={testID} />;
@@ -44,17 +48,23 @@ export const WebView: WebViewComponent = ({
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack, canGoForward: state.canGoForward, loading: state.loading })
       }
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data, event.nativeEvent.url)}
       onError={(event) => onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+      onLoadEnd={() => onLoadEnd?.()}
       startInLoadingState
       javaScriptEnabled
+      domStorageEnabled
       scalesPageToFit
       incognito={privateMode}
       cacheEnabled={!privateMode}
-      thirdPartyCookiesEnabled={false}
+      thirdPartyCookiesEnabled={options.thirdPartyCookies ?? false}
+      mediaPlaybackRequiresUserAction={!options.autoplay}
+      allowsInlineMediaPlayback={options.autoplay ?? false}
+      allowsFullscreenVideo={options.fullScreenMedia ?? false}
       // Links that ask for a new window stay in this one, so they pass the same filter.
       setSupportMultipleWindows={false}
-      mixedContentMode="never"
+      mixedContentMode={options.mixedContent ? 'always' : 'never'}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

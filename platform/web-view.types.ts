@@ -15,6 +15,20 @@ export type WebViewHandle = {
   goBack(): void;
   goForward(): void;
   stopLoading(): void;
+  /** Runs a script in the shown page (the browser form reaches only a page of the app's own origin). */
+  injectJavaScript(script: string): void;
+};
+
+/** What a page may do beyond the safe defaults; each is off unless the view asks for it. */
+export type WebViewOptions = {
+  /** An https page may load http resources. */
+  mixedContent?: boolean;
+  /** Cookies of other sites are accepted. */
+  thirdPartyCookies?: boolean;
+  /** Media may start without a tap, and plays inline. */
+  autoplay?: boolean;
+  /** Videos may go full screen. */
+  fullScreenMedia?: boolean;
 };
 
 export type WebViewProps = {
@@ -23,9 +37,14 @@ export type WebViewProps = {
   /** Asked for every address before it loads (the first included); false keeps it out. */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** Text the page posted to the app. */
-  onMessage?: (data: string) => void;
+  /** Text the page posted to the app, with the address of the page that posted it. */
+  onMessage?: (data: string, pageUrl: string) => void;
   onLoadError?: (error: WebViewLoadError) => void;
+  /** The page answered with an HTTP error status (the browser form cannot tell). */
+  onHttpError?: (status: number) => void;
+  /** A load has ended, whether it succeeded or not. */
+  onLoadEnd?: () => void;
+  options?: WebViewOptions;
   /** Nothing of the pages (cookies, cache, storage) outlives the view. */
   privateMode?: boolean;
   testID?: string;

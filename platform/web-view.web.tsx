@@ -26,14 +26,25 @@ const announcedAddress = (data: unknown): string | undefined => {
   return typeof address === 'string' ? address : undefined;
 };
 
-export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, testID, ref }) => {
+export const WebView: WebViewComponent = ({
+  uri,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onMessage,
+  onLoadError,
+  onLoadEnd,
+  testID,
+  ref,
+}) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history, setHistory] = useState<History>({ entries: [uri], index: 0 });
   const [source, setSource] = useState<string>(BLANK);
   const [loading, setLoading] = useState(true);
-  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, history });
+  // Each load counts: going back to the address the frame was first given must load it again.
+  const [loads, setLoads] = useState(0);
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history });
   useLayoutEffect(() => {
-    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, history };
+    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history };
   });
 
   const report = useCallback((next: History, isLoading: boolean) => {
@@ -55,6 +66,7 @@ export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigation
       if (!allowed) return;
       setHistory(next);
       setSource(url);
+      setLoads((count) => count + 1);
       setLoading(true);
       report(next, true);
     },
@@ -77,6 +89,15 @@ export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigation
       setSource(BLANK);
       setLoading(false);
     },
+    // Only a page of the app's own origin lets its window be reached; any other is left alone.
+    injectJavaScript(script: string) {
+      try {
+        const page = frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
+        page?.eval(script);
+      } catch {
+        // A cross-origin page: nothing to reach.
+      }
+    },
   }));
 
   useEffect(() => {
@@ -97,8 +118,9 @@ export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigation
         return;
       }
       if (typeof event.data !== 'string') return;
-      if (event.origin !== originOf(current.entries[current.index] ?? BLANK)) return;
-      latest.current.onMessage?.(event.data);
+      const pageUrl = current.entries[current.index] ?? BLANK;
+      if (event.origin !== originOf(pageUrl)) return;
+      latest.current.onMessage?.(event.data, pageUrl);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -107,11 +129,13 @@ export const WebView: WebViewComponent = ({ uri, onShouldStartLoad, onNavigation
   const loaded = () => {
     setLoading(false);
     report(latest.current.history, false);
+    latest.current.onLoadEnd?.();
   };
 
   return (
     <View style={styles.box} testID={testID}>
       {createElement('iframe', {
+        key: loads,
         ref: frame,
         src: source,
         title: 'web-view',

@@ -25,6 +25,12 @@ export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false }: WebB
         APP_WEB_HOST: process.env.APP_WEB_HOST ?? '127.0.0.1',
         // The demo server serves the store listing too, under /store/apps/details.
         APP_STORE_URL: process.env.APP_STORE_URL ?? apiUrl,
+        // The demo server stands in for the document viewer and names the app store's host.
+        APP_DOCUMENT_VIEWER_ORIGIN: process.env.APP_DOCUMENT_VIEWER_ORIGIN ?? apiUrl,
+        APP_APPLE_STORE_HOST: process.env.APP_APPLE_STORE_HOST ?? 'apps.apple.com',
+        APP_SEARCH_DOMAIN: process.env.APP_SEARCH_DOMAIN ?? 'google.com',
+        APP_VIDEO_DOMAIN: process.env.APP_VIDEO_DOMAIN ?? 'youtube.com',
+        APP_VIDEO_SHORT_HOST: process.env.APP_VIDEO_SHORT_HOST ?? 'youtu.be',
       },
     });
     child.on('error', reject);

@@ -1,7 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { fakeGlobalErrors } from '@/platform/global-errors.fake';
 import { fakeMonitoring } from '@/platform/monitoring.fake';
+import { screenOrientation } from '@/platform/screen-orientation';
+import { fakeScreenOrientation } from '@/platform/screen-orientation.fake';
 
 import { FirebaseService } from './firebase-service';
 import { runLayoutStartUp, startLayoutOnce } from './layout-start-up';
@@ -9,16 +9,13 @@ import { runLayoutStartUp, startLayoutOnce } from './layout-start-up';
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 3 },
-  lockAsync: jest.fn(async () => undefined),
-}));
 
 const launches = () => fakeMonitoring.record.events.filter(({ name }) => name === 'app_launched');
 
 beforeEach(() => {
   jest.restoreAllMocks();
   fakeMonitoring.reset();
+  fakeScreenOrientation.reset();
   fakeGlobalErrors.reset();
   FirebaseService.isInitialized = false;
   FirebaseService.analytics = null;
@@ -26,18 +23,18 @@ beforeEach(() => {
 
 test('locks portrait-up, initialises analytics, logs the launch and installs the global handlers', async () => {
   await runLayoutStartUp();
-  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  expect(fakeScreenOrientation.lock).toBe('portrait');
   expect(FirebaseService.isInitialized).toBe(true);
   expect(launches()).toEqual([{ name: 'app_launched', params: { dev_mode: 'false', platform: 'android' } }]);
   expect(fakeGlobalErrors.hasNativeHandler()).toBe(true);
 });
 
 test.each([
-  ['the orientation lock rejects', () => jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not available'))],
+  ['the orientation lock rejects', () => fakeScreenOrientation.refuse(new Error('not available'))],
   [
     'the orientation lock throws',
     () =>
-      jest.mocked(ScreenOrientation.lockAsync).mockImplementationOnce(() => {
+      jest.spyOn(screenOrientation, 'lockPortrait').mockImplementationOnce(() => {
         throw new Error('not available');
       }),
   ],
@@ -57,9 +54,8 @@ test('an analytics service that is already initialised is not started again, and
 });
 
 test('started any number of times, the layout locks the orientation once and logs one launch', async () => {
-  jest.mocked(ScreenOrientation.lockAsync).mockClear();
   await Promise.all([startLayoutOnce(), startLayoutOnce()]);
   await startLayoutOnce();
-  expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+  expect(fakeScreenOrientation.calls).toEqual(['portrait']);
   expect(launches()).toHaveLength(1);
 });

@@ -1,6 +1,5 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { appLogger } from '@/core/logger/app-logger';
+import { screenOrientation } from '@/platform/screen-orientation';
 
 let failureLogged = false;
 
@@ -10,7 +9,7 @@ let failureLogged = false;
  */
 export async function lockPortrait(): Promise<void> {
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await screenOrientation.lockPortrait();
   } catch (error) {
     if (failureLogged) return;
     failureLogged = true;

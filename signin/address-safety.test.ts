@@ -1,7 +1,7 @@
+import { capturedToken } from '@/core/sso-token';
 import { parseDeepLink } from '@/shell/deep-links';
 import { LINK_ROUTES, linkTarget } from '@/shell/link-routes';
 
-import { capturedToken } from './sso-token';
 import { loadDecision } from './web-view-load-filter';
 
 // Generated addresses, from a fixed seed so a failure can be replayed: schemes, look-alike

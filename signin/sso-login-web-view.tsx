@@ -2,22 +2,23 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
 import { useReachedThroughApp } from '@/core/first-navigation-gate';
 import { appLogger } from '@/core/logger/app-logger';
+import { capturedToken } from '@/core/sso-token';
+import { isAppStoreAddress, upgradedAddress } from '@/core/web-view-address';
+import { parseWebViewMessage } from '@/core/web-view-message';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/web-view';
 import type { WebViewHandle, WebViewLoadError, WebViewNavigation } from '@/platform/web-view.types';
-import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
 import { IconButton } from '@/ui/kit';
 
 import { failureMessage } from './failure-kind';
 import { useOrientation } from './hooks/use-orientation';
 import { captureSsoSession, parseDeepLinkValues } from './sso-capture';
-import { capturedToken } from './sso-token';
-import { isAppStoreAddress, loadDecision, upgradedAddress } from './web-view-load-filter';
-import { parseWebViewMessage } from './web-view-message';
+import { loadDecision } from './web-view-load-filter';
 
 type SsoParams = { url?: string; isSSO?: string; deeplinks?: string };
 

@@ -1,4 +1,6 @@
-import { loadDecision, upgradedAddress } from './web-view-load-filter';
+import { upgradedAddress } from '@/core/web-view-address';
+
+import { loadDecision } from './web-view-load-filter';
 
 const STORE = 'apps.apple.com';
 

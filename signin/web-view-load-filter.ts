@@ -22,10 +22,3 @@ export function loadDecision(address: string, appleStoreHost: string | undefined
     return 'refuse';
   }
 }
-
-/** Whether the app store's pages are reached: such a navigation is stopped. */
-export const isAppStoreAddress = (address: string, appleStoreHost: string | undefined = settings.appleStoreHost) =>
-  Boolean(appleStoreHost) && address.toLowerCase().includes(appleStoreHost ?? '');
-
-/** A leading "http://" in any letter case becomes "https://"; other addresses stay as they are. */
-export const upgradedAddress = (url: string) => url.replace(/^http:\/\//i, 'https://');

@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { ApiFailure, sendJson } from '../http-helpers';
 import type { Router } from '../router';
+import { contentFields } from '../seed-content-items';
 import { findSeedItem, seedPathItems, type SeedItem, type SeedPath } from '../seed-path-items';
 import type { DemoState } from '../state';
 import { absoluteUrl } from '../user-record';
@@ -28,9 +29,13 @@ function itemsOf(query: URLSearchParams, idField: string, generation: Generation
   return path?.generation === generation ? path.items : [];
 }
 
+/** Where the rows' addresses point: the host the app reached, and the second origin of outside pages. */
+type Origins = { baseUrl: string; ssoBaseUrl: string };
+
 /** The addresses of the item's files, absolute under the host the app reached. */
-function fileFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
+function fileFields({ baseUrl, ssoBaseUrl }: Origins, item: SeedItem): Record<string, unknown> {
   return {
+    ...contentFields(item.id, baseUrl, ssoBaseUrl),
     ...(item.content_url ? { content_url: absoluteUrl(baseUrl, item.content_url) } : {}),
     ...(item.thumbnail_image ? { thumbnail_image: absoluteUrl(baseUrl, item.thumbnail_image) } : {}),
     ...(item.flipboard_items
@@ -43,7 +48,7 @@ function fileFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
 }
 
 /** A V2 row as the detail list sends it, with the user's own progress. */
-function v2Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string): Record<string, unknown> {
+function v2Row(state: DemoState, userId: number, item: SeedItem, origins: Origins): Record<string, unknown> {
   if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
   const progress = state.itemProgressOf(userId, 'v2', item.id, item.progress);
   return {
@@ -57,12 +62,12 @@ function v2Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string
     options: { is_info_labels_hidden: false },
     ...(item.duration ? { duration: item.duration } : {}),
     ...(item.quiz ? { content_quiz: item.quiz } : {}),
-    ...fileFields(baseUrl, item),
+    ...fileFields(origins, item),
   };
 }
 
 /** A V1 card as the item list sends it. */
-function v1Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string): Record<string, unknown> {
+function v1Row(state: DemoState, userId: number, item: SeedItem, origins: Origins): Record<string, unknown> {
   const progress = state.itemProgressOf(userId, 'v1', item.id, item.progress);
   return {
     id: item.id,
@@ -74,7 +79,7 @@ function v1Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string
     is_info_labels_hidden: 0,
     ...(item.duration ? { duration: item.duration } : {}),
     ...(item.quiz ? { quiz: item.quiz } : {}),
-    ...fileFields(baseUrl, item),
+    ...fileFields(origins, item),
   };
 }
 
@@ -92,24 +97,24 @@ function page(query: URLSearchParams, rows: Record<string, unknown>[]) {
 }
 
 export function pathItemRoutes(router: Router): void {
-  router.get('/v3/velorin_items', ({ req, res, query, state, baseUrl }) => {
+  router.get('/v3/velorin_items', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
-    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item, baseUrl));
+    let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item, { baseUrl, ssoBaseUrl }));
     const wanted = query.get('velorin_item_id');
     if (wanted) rows = rows.filter((row) => String(row.velorin_item_id) === wanted);
     sendJson(res, 200, page(query, rows));
   });
 
-  router.get('/velorin2/velorin/details', ({ req, res, query, state, baseUrl }) => {
+  router.get('/velorin2/velorin/details', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
-    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, baseUrl));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, { baseUrl, ssoBaseUrl }));
     sendJson(res, 200, page(query, rows));
   });
 
-  router.get('/velorin2/velorin/details/relational', ({ req, res, query, state, baseUrl }) => {
+  router.get('/velorin2/velorin/details/relational', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
     wholeNumber(query, 'source_user_id');
-    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, baseUrl));
+    const rows = itemsOf(query, 'id', 'v2').map((item) => v2Row(state, user.user_id, item, { baseUrl, ssoBaseUrl }));
     sendJson(res, 200, page(query, rows));
   });
 
@@ -124,19 +129,24 @@ export function pathItemRoutes(router: Router): void {
     });
   });
 
-  router.get('/user/velorin_item/:id', ({ req, res, params, state, baseUrl }) => {
+  router.get('/user/velorin_item/:id', ({ req, res, params, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
     const found = /^\d+$/.test(params.id ?? '') ? findSeedItem('v1', Number(params.id)) : undefined;
     if (!found) throw new ApiFailure(404, 'Item not found.');
-    const row = v1Row(state, user.user_id, found.item, baseUrl);
+    const row = v1Row(state, user.user_id, found.item, { baseUrl, ssoBaseUrl });
     sendJson(res, 200, { data: { ...row, velorin_id: found.pathId } });
   });
 
-  router.get('/velorin2/velorin/content/details', ({ req, res, query, state, baseUrl }) => {
+  router.get('/velorin2/velorin/content/details', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
     const found = findSeedItem('v2', wholeNumber(query, 'velorin2_user_content_id'));
     if (!found) throw new ApiFailure(404, 'Item not found.');
-    const { progress, analytics: _analytics, velorin2_user_content_id: _id, ...content } = v2Row(state, user.user_id, found.item, baseUrl);
+    const {
+      progress,
+      analytics: _analytics,
+      velorin2_user_content_id: _id,
+      ...content
+    } = v2Row(state, user.user_id, found.item, { baseUrl, ssoBaseUrl });
     sendJson(res, 200, {
       data: {
         content: { ...content, velorin2_id: found.pathId },

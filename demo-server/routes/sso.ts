@@ -7,7 +7,7 @@ import type { DemoState } from '../state';
 // address carries the access token the way the app's web view expects to capture it.
 // In a browser the app shows the pages in a frame, whose address it cannot read: each page
 // tells its own address to the frame's parent, and only to the parent's origin.
-const ANNOUNCE_ADDRESS = `<script>
+export const ANNOUNCE_ADDRESS = `<script>
 (function () {
   var parentOrigin = location.ancestorOrigins && location.ancestorOrigins[0];
   if (window.parent !== window && parentOrigin) window.parent.postMessage({ webViewNavigation: location.href }, parentOrigin);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { press, shown } from './user-actions';
+
 /** Taps the learning path called `name` on the home list and waits for the path screen's route. */
 export async function openPath(page: Page, name: string): Promise<void> {
   const row = page
@@ -15,4 +17,22 @@ export async function openPath(page: Page, name: string): Promise<void> {
 export async function openPathByLink(page: Page, webUrl: string, velorinId: number): Promise<void> {
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
   await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
+}
+
+/**
+ * Scrolls the open path's list down until the item's row shows, then taps it. The first page of
+ * a path fills less than the phone's window, so the window is made short for a moment to let the
+ * list reach its next page.
+ */
+export async function openItem(page: Page, name: string, firstRow = 'Welcome article'): Promise<void> {
+  const row = shown(page, name);
+  await shown(page, firstRow).waitFor({ timeout: 30_000 });
+  await page.setViewportSize({ width: 412, height: 400 });
+  await page.mouse.move(200, 200);
+  for (let turn = 0; turn < 20 && (await row.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+  await press(row.first(), `the row of ${name}`);
 }

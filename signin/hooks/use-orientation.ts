@@ -1,15 +1,14 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { appLogger } from '@/core/logger/app-logger';
+import { screenOrientation } from '@/platform/screen-orientation';
+import type { ScreenTurn } from '@/platform/screen-orientation.types';
 import { lockPortrait } from '@/shell/lock-portrait';
 
 import { failureKind } from '../failure-kind';
 
-export type ScreenTurn = 'portrait' | 'landscape';
-
-const PORTRAIT = new Set([ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN]);
+export type { ScreenTurn };
 
 const atStart = (): ScreenTurn => {
   const { width, height } = Dimensions.get('window');
@@ -21,14 +20,12 @@ export function useOrientation(): ScreenTurn {
   const [turn, setTurn] = useState<ScreenTurn>(atStart);
   useEffect(() => {
     // A browser on a desktop refuses both calls: the screen simply stays as it is.
-    ScreenOrientation.unlockAsync().catch((failure: unknown) =>
-      appLogger.warn('[SSO] Could not release the orientation lock:', failureKind(failure)),
-    );
-    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
-      setTurn(PORTRAIT.has(orientationInfo.orientation) ? 'portrait' : 'landscape'),
-    );
+    screenOrientation
+      .unlock()
+      .catch((failure: unknown) => appLogger.warn('[SSO] Could not release the orientation lock:', failureKind(failure)));
+    const unsubscribe = screenOrientation.onChange(setTurn);
     return () => {
-      ScreenOrientation.removeOrientationChangeListener(subscription);
+      unsubscribe();
       void lockPortrait();
     };
   }, []);

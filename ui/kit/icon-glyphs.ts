@@ -20,6 +20,7 @@ export const MATERIAL_GLYPHS = {
   close: 0xf0156,
   'close-circle': 0xf0159,
   'comment-outline': 0xf0182,
+  download: 0xf01da,
   'email-outline': 0xf01f0,
   eye: 0xf0208,
   'eye-off': 0xf0209,

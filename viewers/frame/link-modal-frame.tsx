@@ -19,6 +19,8 @@ export type LinkModalContent = {
   item: ModalData;
   /** A raw progress figure, 0 to 100 with any fraction; the frame scales it and keeps the highest. */
   onProgress: (figure: number) => void;
+  /** A figure taken over as it is, without the quiz factor (an item's own progress); the highest still counts. */
+  onOwnProgress: (figure: number) => void;
 };
 
 export type LinkModalFrameProps = {
@@ -26,6 +28,8 @@ export type LinkModalFrameProps = {
   closeButton?: CloseButtonProps;
   /** The screen's colour behind the viewer's content. */
   backgroundColor?: string;
+  /** The figure reported on leaving, from the visit's highest; the highest itself by default. */
+  reportedFigure?: (highest: number, item: ModalData) => number;
 };
 
 const hasId = (item: ModalData | null | undefined) => item?.id !== undefined && item?.id !== null && item?.id !== '';
@@ -41,18 +45,20 @@ function endVisit(holder: { readonly current: MyTimer | null }) {
  * The visit of one framed screen: the timer from mount, the hidden status bar, the progress
  * intake, one report per item shown, and the delayed reset of the slot after unmounting.
  */
-export function useLinkModalFrame() {
+export function useLinkModalFrame(reportedFigure?: LinkModalFrameProps['reportedFigure']) {
   const { item } = useItem();
   const { postAnalytics } = useAnalytics();
   const timer = useMyTimerWithAppState();
   const highest = useRef(0);
   const post = useRef(postAnalytics);
   const lastShown = useRef<ModalData | null>(null);
+  const figureOf = useRef(reportedFigure);
   useHiddenStatusBar();
 
   useEffect(() => {
     post.current = postAnalytics;
-  }, [postAnalytics]);
+    figureOf.current = reportedFigure;
+  }, [postAnalytics, reportedFigure]);
 
   useEffect(() => {
     if (item) lastShown.current = item;
@@ -65,7 +71,8 @@ export function useLinkModalFrame() {
     if (!hasId(bound)) return undefined;
     return () => {
       const { durationText, durationMs } = endVisit(timer);
-      void post.current(bound, highest.current, durationText, durationMs);
+      const figure = figureOf.current ? figureOf.current(highest.current, bound as ModalData) : highest.current;
+      void post.current(bound, figure, durationText, durationMs);
       highest.current = 0;
     };
   }, [itemId, timer]);
@@ -79,20 +86,23 @@ export function useLinkModalFrame() {
     [],
   );
 
-  const onProgress = useCallback((figure: number) => {
-    if (typeof figure !== 'number' || Number.isNaN(figure)) return;
-    const value = carriesQuiz(useUIStore.getState().modalData) ? figure * CONTENT_QUIZ_FACTOR : figure;
-    if (value <= highest.current) return;
+  const keep = useCallback((value: number) => {
+    if (typeof value !== 'number' || Number.isNaN(value) || value <= highest.current) return;
     highest.current = value;
     updateItem({ progress: value });
   }, []);
 
-  return { item, onProgress };
+  const onProgress = useCallback(
+    (figure: number) => keep(carriesQuiz(useUIStore.getState().modalData) ? figure * CONTENT_QUIZ_FACTOR : figure),
+    [keep],
+  );
+
+  return { item, onProgress, onOwnProgress: keep };
 }
 
 /** The frame of every content-item screen: the indicator until an item is there, then the viewer under its chrome. */
-export function LinkModalFrame({ children, closeButton, backgroundColor = 'black' }: LinkModalFrameProps) {
-  const { item, onProgress } = useLinkModalFrame();
+export function LinkModalFrame({ children, closeButton, backgroundColor = 'black', reportedFigure }: LinkModalFrameProps) {
+  const { item, onProgress, onOwnProgress } = useLinkModalFrame(reportedFigure);
   if (!item) {
     return (
       <View style={[styles.screen, styles.centre]}>
@@ -102,7 +112,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
   }
   return (
     <View style={[styles.screen, { backgroundColor }]}>
-      {children({ item, onProgress })}
+      {children({ item, onProgress, onOwnProgress })}
       <CloseButton {...closeButton} />
     </View>
   );

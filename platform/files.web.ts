@@ -1,0 +1,66 @@
+import type { FilesPlatform } from './files.types';
+
+// The browser has no document folder: downloads are kept in the page's cache storage under a
+// key of their own, and a file opens as a blob in a new tab.
+const STORE = 'documents';
+const NOTHING_STARTED = -2;
+const OPENED = -1;
+
+const keyOf = (localPath: string) => `/${STORE}/${localPath.split('/').map(encodeURIComponent).join('/')}`;
+
+const store = () => (typeof caches === 'undefined' ? undefined : caches.open(STORE));
+
+async function readAll(response: Response, onProgress?: (written: number, expected: number) => void): Promise<Blob> {
+  const expected = Number(response.headers.get('Content-Length') ?? -1);
+  if (!response.body || !onProgress) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let written = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    written += value.byteLength;
+    onProgress(written, expected);
+  }
+  return new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? '' });
+}
+
+export const files: FilesPlatform = {
+  async isAvailable(localPath) {
+    try {
+      const cache = await store();
+      return Boolean(await cache?.match(keyOf(localPath)));
+    } catch {
+      return false;
+    }
+  },
+
+  async download(url, localPath, onProgress) {
+    try {
+      const cache = await store();
+      if (!cache) return { status: 'error', error: 'No storage' };
+      const response = await fetch(url, { credentials: 'omit' });
+      if (!response.ok) return { status: 'error', error: `HTTP ${response.status}` };
+      // Read whole before storing: an interrupted transfer leaves nothing under the name.
+      const blob = await readAll(response, onProgress);
+      await cache.put(keyOf(localPath), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+      return { status: 'finished' };
+    } catch (failure) {
+      return { status: 'error', error: failure instanceof Error ? failure.name : 'Error' };
+    }
+  },
+
+  async open(localPath) {
+    try {
+      const found = await (await store())?.match(keyOf(localPath));
+      if (!found) return { resultCode: NOTHING_STARTED };
+      const address = URL.createObjectURL(await found.blob());
+      const tab = window.open(address, '_blank');
+      if (!tab) return { resultCode: NOTHING_STARTED };
+      return { resultCode: OPENED };
+    } catch {
+      return { resultCode: NOTHING_STARTED };
+    }
+  },
+};
