@@ -15,7 +15,7 @@ import { isRecord } from '@/core/is-record';
 import type { ModalData } from '@/paths/use-ui-store';
 
 import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
-import { ViewerLoadingIndicator } from './loading-indicator';
+import { CoveringIndicator } from './frame/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 
 const hasId = (item: ModalData) => (typeof item.id === 'number' || typeof item.id === 'string') && item.id !== '';
@@ -86,7 +86,7 @@ export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
   if (!ready) {
     return (
       <View style={styles.screen}>
-        <ViewerLoadingIndicator />
+        <CoveringIndicator />
       </View>
     );
   }
