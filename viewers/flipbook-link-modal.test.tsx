@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { cacheImages } from '@/core/image-cache';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
 
 import { FlipbookLinkContent, FlipbookLinkModal } from './flipbook-link-modal';
+import { VerticalCarousel } from './vertical-carousel';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -12,7 +15,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 jest.mock('@/core/image-cache', () => ({ cacheImages: jest.fn() }));
 
-const HEIGHT = 800;
 const pageUrl = (page: number) => `https://cdn.example.com/page-${page}.png`;
 const book = (pages: number, fields: Partial<ModalData> = {}): ModalData => ({
   id: 10,
@@ -31,13 +33,10 @@ beforeEach(() => {
 
 const cached = () => act(async () => finishCaching());
 
+// What the carousel reports: its position while dragged, or the page a move has come to rest on.
 const scrollTo = (pagePosition: number, ended = false) => {
-  const nativeEvent = {
-    contentOffset: { x: 0, y: pagePosition * HEIGHT },
-    contentSize: { width: 400, height: HEIGHT * 4 },
-    layoutMeasurement: { width: 400, height: HEIGHT },
-  };
-  fireEvent(screen.getByTestId('flipbook-pages'), ended ? 'momentumScrollEnd' : 'scroll', { nativeEvent });
+  const carousel = screen.UNSAFE_getByType(VerticalCarousel);
+  act(() => (ended ? carousel.props.onSnapToItem(pagePosition) : carousel.props.onProgressChange(pagePosition)));
 };
 
 async function open(shown: ModalData) {
@@ -97,5 +96,20 @@ test('the screen shows the slot item and takes its pages reached into the slot',
   expect(useUIStore.getState().modalData?.progress).toBe(50);
   // Back to the first page: the progress stays.
   scrollTo(0, true);
+  expect(useUIStore.getState().modalData?.progress).toBe(50);
+});
+
+test('a finger beginning to drag the first page up already counts the second page', async () => {
+  useUIStore.setState({ modalData: book(4) });
+  render(<FlipbookLinkModal />);
+  await cached();
+  act(() =>
+    fireGestureHandler(getByGestureTestId('flipbook-pages-drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -10 },
+      { state: State.ACTIVE, translationY: -40 },
+    ]),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(useUIStore.getState().modalData?.progress).toBe(50);
 });
