@@ -97,5 +97,6 @@ export function FlipbookLinkModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  page: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  // The carousel takes the drags: a browser would start dragging the picture itself.
+  page: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });
