@@ -1,5 +1,4 @@
-// The page a vertical carousel settles on when the finger lets go; worklets, so the gesture can
-// run them on the UI thread.
+// The page a vertical carousel settles on when the finger lets go.
 
 /** Faster than this many pages a second, a release is a flick and carries on to the next page. */
 export const FLICK_PAGES_PER_SECOND = 0.5;
@@ -10,7 +9,6 @@ export const FLICK_PAGES_PER_SECOND = 0.5;
  * settles on the nearest page.
  */
 export function releasePage(position: number, velocity: number, pageCount: number): number {
-  'worklet';
   const last = Math.max(pageCount - 1, 0);
   let page = Math.round(position);
   if (velocity > FLICK_PAGES_PER_SECOND) page = Math.floor(position) + 1;
@@ -20,6 +18,5 @@ export function releasePage(position: number, velocity: number, pageCount: numbe
 
 /** Keeps a dragged position between the first and the last page. */
 export function clampPosition(position: number, pageCount: number): number {
-  'worklet';
   return Math.min(Math.max(position, 0), Math.max(pageCount - 1, 0));
 }

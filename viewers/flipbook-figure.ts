@@ -1,10 +1,6 @@
 /** The page a carousel position points at: a page begun to be dragged to counts. */
 // Rounded first, so that a page's own offset measured a hair past it does not count the next.
-// A worklet too: the carousel reads it on the UI thread to report only when it changes.
-export function pageIndexOf(position: number): number {
-  'worklet';
-  return Math.ceil(Math.round(position * 1000) / 1000);
-}
+export const pageIndexOf = (position: number): number => Math.ceil(Math.round(position * 1000) / 1000);
 
 /** Pages reached after the carousel reports page index `index`: one more at most. */
 export const nextReached = (reached: number, index: number): number => (reached < index + 1 ? reached + 1 : reached);

@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { cacheImages } from '@/core/image-cache';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
+import { dragThrough } from '@/test-support/touch-drag';
 
 import { FlipbookLinkContent, FlipbookLinkModal } from './flipbook-link-modal';
 import { VerticalCarousel } from './vertical-carousel';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -103,13 +102,13 @@ test('a finger beginning to drag the first page up already counts the second pag
   useUIStore.setState({ modalData: book(4) });
   render(<FlipbookLinkModal />);
   await cached();
-  act(() =>
-    fireGestureHandler(getByGestureTestId('flipbook-pages-drag'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: -10 },
-      { state: State.ACTIVE, translationY: -40 },
-    ]),
+  dragThrough(
+    screen.getByTestId('flipbook-pages'),
+    [
+      { y: 600, t: 0 },
+      { y: 560, t: 100 },
+    ],
+    { lift: false },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(useUIStore.getState().modalData?.progress).toBe(50);
 });

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { dragThrough } from '@/test-support/touch-drag';
 
 import { PAGE_MOVE_MS, VerticalCarousel } from './vertical-carousel';
 
 const HEIGHT = 800;
+const START_Y = 600;
 
 function renderCarousel(pageCount = 4) {
   const onProgressChange = jest.fn();
@@ -24,16 +25,18 @@ function renderCarousel(pageCount = 4) {
   return { onProgressChange, onSnapToItem };
 }
 
-/** A finger drags the pages up by `pages` page heights and lets go at `velocity` points a second (up is negative). */
-const drag = (pages: number, velocityY = 0) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('carousel-drag'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: -pages * HEIGHT * 0.5 },
-      { state: State.ACTIVE, translationY: -pages * HEIGHT },
-      { state: State.END, translationY: -pages * HEIGHT, velocityY },
-    ]),
-  );
+let clock = 0;
+
+/**
+ * A finger drags the pages up by `pages` page heights in two moves and lets go; the last move
+ * takes `lastMoveMs` (a short one is a flick).
+ */
+function drag(pages: number, lastMoveMs = 500) {
+  const start = { y: START_Y, t: (clock += 1000) };
+  const half = { y: START_Y - pages * HEIGHT * 0.5, t: (clock += 500) };
+  const end = { y: START_Y - pages * HEIGHT, t: (clock += lastMoveMs) };
+  dragThrough(screen.getByTestId('carousel'), [start, half, end]);
+}
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -50,39 +53,39 @@ test('a drag past half a page moves on to the next page in one timed move', asyn
 });
 
 test.each([
-  // [page count, drags as (pages up, release velocity), pages come to rest on]
-  [4, [[0.3, 0]], [0]],
-  [4, [[0.2, -1000]], [1]],
+  // [page count, drags as (pages up, time of the last move in ms), pages come to rest on]
+  [4, [[0.3, 500]], [0]],
+  [4, [[0.2, 50]], [1]],
   [
     4,
     [
-      [0.6, 0],
-      [-0.4, 800],
+      [0.6, 500],
+      [-0.4, 50],
     ],
     [1, 0],
   ],
   [
     4,
     [
-      [0.7, 0],
-      [0.7, 0],
-      [0.7, 0],
-      [0.7, 0],
+      [0.7, 500],
+      [0.7, 500],
+      [0.7, 500],
+      [0.7, 500],
     ],
     [1, 2, 3, 3],
   ],
   [
     2,
     [
-      [-0.5, 0],
-      [3, -5000],
+      [-0.5, 500],
+      [3, 50],
     ],
     [0, 1],
   ],
 ] as const)('a book of %d pages dragged %j rests on %j', async (pageCount, drags, pages) => {
   const { onSnapToItem } = renderCarousel(pageCount);
-  for (const [up, velocity] of drags) {
-    drag(up, velocity);
+  for (const [up, lastMoveMs] of drags) {
+    drag(up, lastMoveMs);
     await wait(PAGE_MOVE_MS);
   }
   expect(onSnapToItem.mock.calls.map(([page]) => page)).toEqual(pages);
@@ -93,10 +96,7 @@ test('while dragged it reports its position each time it points into another pag
   drag(0.3);
   await wait(PAGE_MOVE_MS);
   drag(1.4);
-  // What the gesture hands over reaches the screen's thread on the next frame.
-  await wait(16);
-  // The first move of a drag starts it; each later one moves the pages.
-  expect(onProgressChange.mock.calls).toEqual([[0.3], [1.4]]);
+  expect(onProgressChange.mock.calls).toEqual([[0.15], [0.7], [1.4]]);
 });
 
 test('only the pages next to the one in view are drawn', async () => {
