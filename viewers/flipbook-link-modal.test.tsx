@@ -112,3 +112,16 @@ test('a finger beginning to drag the first page up already counts the second pag
   );
   expect(useUIStore.getState().modalData?.progress).toBe(50);
 });
+
+test.each([
+  ['a flipbook, once its pages are cached', book(3), true],
+  ['an item that is not a flipbook', book(3, { sub_type: 'INFOGRAPHIC' }), false],
+  ['a flipbook without pages', book(0), false],
+])('the screen of %s offers the close button: %s', async (_case, shown, closable) => {
+  useUIStore.setState({ modalData: shown });
+  render(<FlipbookLinkModal />);
+  expect(screen.queryByTestId('close-button')).toBeNull();
+  await cached();
+  expect(screen.queryByTestId('close-button') !== null).toBe(closable);
+  expect(screen.queryByTestId('viewer-loading') !== null).toBe(!closable);
+});

@@ -7,6 +7,7 @@ import { isRecord } from '@/core/is-record';
 import type { ModalData } from '@/paths/use-ui-store';
 
 import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
+import { CloseButton } from './frame/close-button';
 import { CoveringIndicator } from './frame/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { VerticalCarousel } from './vertical-carousel';
@@ -79,20 +80,28 @@ export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
     );
   }
   return (
-    <VerticalCarousel
-      height={height}
-      pageCount={pages.length}
-      renderPage={renderPage}
-      testID="flipbook-pages"
-      width={width}
-      onProgressChange={(position) => reach(pageIndexOf(position))}
-      onSnapToItem={reach}
-    />
+    <View style={styles.screen}>
+      <VerticalCarousel
+        height={height}
+        pageCount={pages.length}
+        renderPage={renderPage}
+        testID="flipbook-pages"
+        width={width}
+        onProgressChange={(position) => reach(pageIndexOf(position))}
+        onSnapToItem={reach}
+      />
+      <CloseButton />
+    </View>
   );
 }
 
 export function FlipbookLinkModal() {
-  return <LinkModalFrame>{({ item, onProgress }) => <FlipbookLinkContent item={item} onProgress={onProgress} />}</LinkModalFrame>;
+  // Until the pages are cached there is only the indicator: no close button, the back button leaves.
+  return (
+    <LinkModalFrame closeButton={false}>
+      {({ item, onProgress }) => <FlipbookLinkContent item={item} onProgress={onProgress} />}
+    </LinkModalFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,8 @@ export type LinkModalContent = {
 
 export type LinkModalFrameProps = {
   children: (content: LinkModalContent) => ReactNode;
-  closeButton?: CloseButtonProps;
+  /** The chrome's options; false when the viewer draws `CloseButton` itself, once it has something to show. */
+  closeButton?: CloseButtonProps | false;
   /** The screen's colour behind the viewer's content. */
   backgroundColor?: string;
 };
@@ -103,7 +104,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
   return (
     <View style={[styles.screen, { backgroundColor }]}>
       {children({ item, onProgress })}
-      <CloseButton {...closeButton} />
+      {closeButton !== false && <CloseButton {...closeButton} />}
     </View>
   );
 }
