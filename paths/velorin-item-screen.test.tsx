@@ -2,7 +2,7 @@ import * as ExpoRouter from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { type DemoApi, loadAgainst, sessionModules, signInOnDemo, until, withDemoApi } from '@/test-support/demo-api';
+import { type DemoApi, afterRealTicks, loadAgainst, sessionModules, signInOnDemo, until, withDemoApi } from '@/test-support/demo-api';
 
 const load = (api: DemoApi) =>
   loadAgainst(api.url, () => {
@@ -54,4 +54,22 @@ test('leaving the screen empties the list', async () => {
   await screen.findByText('First steps', {}, { timeout: 5000 });
   rendered.unmount();
   await until(() => app.useVelorinItemStore.getState().items.length === 0, 'the list reset');
+});
+
+const V2_PATH = `/velorin?velorin=${encodeURIComponent(JSON.stringify({ id: 2001, name: 'Onboarding', isV2: true }))}`;
+const askedPages = () => api.requests('/velorin2/velorin/details').map((request) => request.query.page);
+
+test.each([
+  // [rows' height, list's height, pages asked]
+  ['rows shorter than the list ask for the next page', 500, 800, ['1', '2']],
+  ['rows taller than the list wait for a scroll', 1200, 800, ['1']],
+])('%s', async (_case, rows, list, pages) => {
+  openPath(V2_PATH);
+  await screen.findByText('Welcome article', {}, { timeout: 5000 });
+  const items = screen.getByTestId('velorin-items');
+  fireEvent(items, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: list } } });
+  fireEvent(items, 'contentSizeChange', 400, rows);
+  if (pages.length > 1) await screen.findByText('Handbook pages', {}, { timeout: 5000 });
+  else await afterRealTicks(50);
+  expect(askedPages()).toEqual(pages);
 });

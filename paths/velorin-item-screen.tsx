@@ -8,6 +8,7 @@ import { Text } from '@/ui/kit';
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
 import { LoadingOverlay } from '@/ui/widgets';
 
+import { useFillWindow } from './use-fill-window';
 import { useItem } from './use-ui-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
 import { velorinRefFromParams } from './velorin-ref';
@@ -46,6 +47,7 @@ export function VelorinItemScreen() {
   const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
   const open = useCallback((item: VelorinItem) => void setDataOnModal(item, navigator), [setDataOnModal, navigator]);
   const fetchMore = useCallback(() => void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin }), [velorin]);
+  const fillWindow = useFillWindow(fetchMore);
 
   return (
     <View style={styles.screen}>
@@ -57,6 +59,8 @@ export function VelorinItemScreen() {
         data={items}
         keyExtractor={keyOf}
         onEndReached={fetchMore}
+        onContentSizeChange={fillWindow.onContentSizeChange}
+        onLayout={fillWindow.onLayout}
         onEndReachedThreshold={0.1}
         renderItem={({ item }) =>
           item.sub_type === 'CHAPTER' ? (

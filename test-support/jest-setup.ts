@@ -15,6 +15,8 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fak
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
 jest.mock('@/platform/html-view.lazy', () => ({ loadHtmlView: () => Promise.resolve(jest.requireActual('@/platform/html-view.fake')) }));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation.fake'));
+jest.mock('@/platform/animation.lazy', () => ({ loadAnimation: () => Promise.resolve(jest.requireActual('@/platform/animation.fake')) }));
 jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view.fake'));
 jest.mock('@/platform/back-button', () => jest.requireActual('@/platform/back-button.fake'));
 jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-bar.fake'));

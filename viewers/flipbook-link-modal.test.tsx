@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { cacheImages } from '@/core/image-cache';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
+import { dragThrough } from '@/test-support/touch-drag';
 
 import { FlipbookLinkContent, FlipbookLinkModal } from './flipbook-link-modal';
+import { VerticalCarousel } from './vertical-carousel';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -12,7 +14,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 jest.mock('@/core/image-cache', () => ({ cacheImages: jest.fn() }));
 
-const HEIGHT = 800;
 const pageUrl = (page: number) => `https://cdn.example.com/page-${page}.png`;
 const book = (pages: number, fields: Partial<ModalData> = {}): ModalData => ({
   id: 10,
@@ -31,13 +32,10 @@ beforeEach(() => {
 
 const cached = () => act(async () => finishCaching());
 
+// What the carousel reports: its position while dragged, or the page a move has come to rest on.
 const scrollTo = (pagePosition: number, ended = false) => {
-  const nativeEvent = {
-    contentOffset: { x: 0, y: pagePosition * HEIGHT },
-    contentSize: { width: 400, height: HEIGHT * 4 },
-    layoutMeasurement: { width: 400, height: HEIGHT },
-  };
-  fireEvent(screen.getByTestId('flipbook-pages'), ended ? 'momentumScrollEnd' : 'scroll', { nativeEvent });
+  const carousel = screen.UNSAFE_getByType(VerticalCarousel);
+  act(() => (ended ? carousel.props.onSnapToItem(pagePosition) : carousel.props.onProgressChange(pagePosition)));
 };
 
 async function open(shown: ModalData) {
@@ -98,4 +96,32 @@ test('the screen shows the slot item and takes its pages reached into the slot',
   // Back to the first page: the progress stays.
   scrollTo(0, true);
   expect(useUIStore.getState().modalData?.progress).toBe(50);
+});
+
+test('a finger beginning to drag the first page up already counts the second page', async () => {
+  useUIStore.setState({ modalData: book(4) });
+  render(<FlipbookLinkModal />);
+  await cached();
+  dragThrough(
+    screen.getByTestId('flipbook-pages'),
+    [
+      { y: 600, t: 0 },
+      { y: 560, t: 100 },
+    ],
+    { lift: false },
+  );
+  expect(useUIStore.getState().modalData?.progress).toBe(50);
+});
+
+test.each([
+  ['a flipbook, once its pages are cached', book(3), true],
+  ['an item that is not a flipbook', book(3, { sub_type: 'INFOGRAPHIC' }), false],
+  ['a flipbook without pages', book(0), false],
+])('the screen of %s offers the close button: %s', async (_case, shown, closable) => {
+  useUIStore.setState({ modalData: shown });
+  render(<FlipbookLinkModal />);
+  expect(screen.queryByTestId('close-button')).toBeNull();
+  await cached();
+  expect(screen.queryByTestId('close-button') !== null).toBe(closable);
+  expect(screen.queryByTestId('viewer-loading') !== null).toBe(!closable);
 });

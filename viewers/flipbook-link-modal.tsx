@@ -1,22 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { cacheImages } from '@/core/image-cache';
 import { isRecord } from '@/core/is-record';
 import type { ModalData } from '@/paths/use-ui-store';
 
 import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
-import { ViewerLoadingIndicator } from './loading-indicator';
+import { CloseButton } from './frame/close-button';
+import { CoveringIndicator } from './frame/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
+import { VerticalCarousel } from './vertical-carousel';
 
 const hasId = (item: ModalData) => (typeof item.id === 'number' || typeof item.id === 'string') && item.id !== '';
 
@@ -31,8 +25,7 @@ const isFlipbook = (item: ModalData, pages: readonly string[]) => hasId(item) &&
 type ContentProps = { item: ModalData; onProgress(figure: number): void };
 
 /**
- * The pages of a flipbook, cached first, then one full-screen page at a time in a vertical paging
- * list. Each page reached reports its share of the book.
+ * The pages of a flipbook, cached first, then one full-screen page at a time in a vertical carousel. Each page reached reports its share of the book.
  */
 export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
   const { width, height } = useWindowDimensions();
@@ -70,49 +63,49 @@ export function FlipbookLinkContent({ item, onProgress }: ContentProps) {
     onProgress(flipbookFigure(next, pages.length));
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height > 0) reach(pageIndexOf(nativeEvent.contentOffset.y / height));
+  const renderPage = (index: number) => {
+    const uri = pages[index] ?? '';
+    return (
+      <View style={[styles.page, { width, height }]} testID={`flipbook-page-${index}`}>
+        {uri !== '' && <Image accessibilityIgnoresInvertColors contentFit="contain" source={{ uri }} style={{ width, height }} />}
+      </View>
+    );
   };
-  const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (height > 0) reach(Math.round(nativeEvent.contentOffset.y / height));
-  };
-
-  const renderPage: ListRenderItem<string> = ({ item: uri, index }) => (
-    <View style={[styles.page, { width, height }]} testID={`flipbook-page-${index}`}>
-      {uri !== '' && <Image accessibilityIgnoresInvertColors contentFit="contain" source={{ uri }} style={{ width, height }} />}
-    </View>
-  );
 
   if (!ready) {
     return (
       <View style={styles.screen}>
-        <ViewerLoadingIndicator />
+        <CoveringIndicator />
       </View>
     );
   }
   return (
-    <FlatList
-      bounces={false}
-      data={pages}
-      getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-      keyExtractor={(_uri, index) => String(index)}
-      pagingEnabled
-      renderItem={renderPage}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      style={styles.screen}
-      testID="flipbook-pages"
-      onMomentumScrollEnd={onScrollEnd}
-      onScroll={onScroll}
-    />
+    <View style={styles.screen}>
+      <VerticalCarousel
+        height={height}
+        pageCount={pages.length}
+        renderPage={renderPage}
+        testID="flipbook-pages"
+        width={width}
+        onProgressChange={(position) => reach(pageIndexOf(position))}
+        onSnapToItem={reach}
+      />
+      <CloseButton />
+    </View>
   );
 }
 
 export function FlipbookLinkModal() {
-  return <LinkModalFrame>{({ item, onProgress }) => <FlipbookLinkContent item={item} onProgress={onProgress} />}</LinkModalFrame>;
+  // Until the pages are cached there is only the indicator: no close button, the back button leaves.
+  return (
+    <LinkModalFrame closeButton={false}>
+      {({ item, onProgress }) => <FlipbookLinkContent item={item} onProgress={onProgress} />}
+    </LinkModalFrame>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  page: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  // The carousel takes the drags: a browser would start dragging the picture itself.
+  page: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -8,7 +8,7 @@ import { imageSizes } from '@/platform/image-size';
 import type { ImageSize } from '@/platform/image-size.types';
 
 import { fitsAtOnce, pictureHeight, scrollFigure } from './infographic-figure';
-import { ViewerLoadingIndicator } from './loading-indicator';
+import { CoveringIndicator } from './frame/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 
 type InfoGraphicProps = { item: ModalData; updateProgress(figure: number): void };
@@ -56,7 +56,7 @@ export function InfoGraphic({ item, updateProgress }: InfoGraphicProps) {
           transition={20}
         />
       )}
-      {!loaded && <ViewerLoadingIndicator />}
+      {!loaded && <CoveringIndicator />}
     </View>
   );
 }

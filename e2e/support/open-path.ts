@@ -19,20 +19,14 @@ export async function openPathByLink(page: Page, webUrl: string, velorinId: numb
   await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
 }
 
-/**
- * Scrolls the open path's list down until the item's row shows, then taps it. The first page of
- * a path fills less than the phone's window, so the window is made short for a moment to let the
- * list reach its next page.
- */
+/** Scrolls the open path's list down, as a person would, until the item's row shows, then taps it. */
 export async function openItem(page: Page, name: string, firstRow = 'Welcome article'): Promise<void> {
   const row = shown(page, name);
   await shown(page, firstRow).waitFor({ timeout: 30_000 });
-  await page.setViewportSize({ width: 412, height: 400 });
-  await page.mouse.move(200, 200);
+  await page.mouse.move(200, 400);
   for (let turn = 0; turn < 20 && (await row.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
   }
-  await page.setViewportSize({ width: 412, height: 915 });
   await press(row.first(), `the row of ${name}`);
 }

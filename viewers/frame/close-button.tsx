@@ -42,7 +42,11 @@ function askBeforeLeaving() {
 export function CloseButton({ disabled = false, hasWarning = false }: CloseButtonProps) {
   const { item } = useItem();
   const progress = progressOf(item);
-  const ringColor = getColorValue(getTokens().color.progressbarcolor);
+  // Colours go to the kit resolved: a bare token name is no colour on every platform.
+  const { progressbarcolor, gray100, gray700 } = getTokens().color;
+  const ringColor = getColorValue(progressbarcolor);
+  const lightGrey = getColorValue(gray100);
+  const darkGrey = getColorValue(gray700);
   const done = progress > CHECK_ABOVE;
 
   useEffect(
@@ -69,8 +73,8 @@ export function CloseButton({ disabled = false, hasWarning = false }: CloseButto
         icon="message-alert"
         mode="contained-tonal"
         size={ICON_SIZE}
-        iconColor="gray700"
-        containerColor="gray100"
+        iconColor={darkGrey}
+        containerColor={lightGrey}
         onPress={() => EventBus.emit(OPEN_FEEDBACK, useUIStore.getState().modalData)}
       />
       <View style={styles.ringBox}>
@@ -81,8 +85,8 @@ export function CloseButton({ disabled = false, hasWarning = false }: CloseButto
           icon={done ? 'check' : 'close'}
           mode={done ? 'contained' : 'contained-tonal'}
           size={ICON_SIZE}
-          iconColor={done ? 'white' : 'gray700'}
-          containerColor={done ? ringColor : 'gray100'}
+          iconColor={done ? 'white' : darkGrey}
+          containerColor={done ? ringColor : lightGrey}
           disabled={disabled}
           onPress={onClose}
           style={[styles.inner, !done && styles.border]}

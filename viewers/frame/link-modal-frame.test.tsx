@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
@@ -154,6 +154,20 @@ describe('LinkModalFrame', () => {
 });
 
 describe('CloseButton', () => {
+  // Light grey #e3e3e3 and dark grey #525252 of the palette; the done button in the ring's green.
+  test.each([
+    ['feedback-button', 50, '#e3e3e3', '#525252'],
+    ['close-button', 50, '#e3e3e3', '#525252'],
+    ['close-button', 100, '#89C33B', 'white'],
+  ])('%s at %d is drawn %s with a %s icon', (button, progress, fill, glyph) => {
+    open(v2Item({ progress }));
+    render(<Viewer />);
+    const pressable = screen.getByTestId(button);
+    expect(pressable).toHaveStyle({ backgroundColor: fill });
+    const [icon] = pressable.findAll((node) => (node.type as unknown) === 'Text');
+    expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ color: glyph });
+  });
+
   test('the feedback icon emits the open item', () => {
     open(v2Item());
     render(<Viewer />);

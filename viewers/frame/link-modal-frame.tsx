@@ -25,7 +25,8 @@ export type LinkModalContent = {
 
 export type LinkModalFrameProps = {
   children: (content: LinkModalContent) => ReactNode;
-  closeButton?: CloseButtonProps;
+  /** The chrome's options; false when the viewer draws `CloseButton` itself, once it has something to show. */
+  closeButton?: CloseButtonProps | false;
   /** The screen's colour behind the viewer's content. */
   backgroundColor?: string;
   /** The figure reported on leaving, from the visit's highest; the highest itself by default. */
@@ -113,7 +114,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
   return (
     <View style={[styles.screen, { backgroundColor }]}>
       {children({ item, onProgress, onOwnProgress })}
-      <CloseButton {...closeButton} />
+      {closeButton !== false && <CloseButton {...closeButton} />}
     </View>
   );
 }
