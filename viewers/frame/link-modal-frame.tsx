@@ -9,7 +9,7 @@ import { CONTENT_QUIZ_FACTOR, carriesQuiz } from '../progress-rules';
 import { useAnalytics } from '../use-analytics';
 import { useMyTimerWithAppState } from '../use-my-timer';
 import { CloseButton, type CloseButtonProps } from './close-button';
-import { VelorinIndicator } from './velorin-indicator';
+import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
 
 /** How long after a viewer closes the slot is reset. */
 export const RESET_DELAY_MS = 500;
