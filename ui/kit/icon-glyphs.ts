@@ -8,6 +8,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 
 export const MATERIAL_GLYPHS = {
   'account-group-outline': 0xf0b58,
+  'alert-circle-outline': 0xf05d6,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
   check: 0xf012c,
@@ -18,7 +19,9 @@ export const MATERIAL_GLYPHS = {
   circle: 0xf0765,
   close: 0xf0156,
   'close-circle': 0xf0159,
+  'clock-outline': 0xf0150,
   eye: 0xf0208,
+  'format-quote-open': 0xf0757,
   'eye-off': 0xf0209,
   'inbox-outline': 0xf1274,
   information: 0xf02fc,
