@@ -5,6 +5,7 @@ import { answersItself, type FaultSpec } from './fault-control';
 import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, statusText } from './http-helpers';
 import { Router, type RouteContext, type RouteModule } from './router';
 import { analyticsRoutes } from './routes/analytics';
+import { assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   pathRoutes,
   pathItemRoutes,
   analyticsRoutes,
+  assessmentRoutes,
 ];
 
 export type DemoServerOptions = {

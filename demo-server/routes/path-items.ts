@@ -39,6 +39,16 @@ function fileFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
   };
 }
 
+/** The item's quiz with its pictures under the host the app reached. */
+function quizFields(baseUrl: string, item: SeedItem, defaultField: 'quiz' | 'content_quiz'): Record<string, unknown> {
+  if (!item.quiz) return {};
+  const quiz = structuredClone(item.quiz) as { questions?: { choices?: { image?: string }[] }[] };
+  for (const question of quiz.questions ?? []) {
+    for (const choice of question.choices ?? []) if (choice.image) choice.image = absoluteUrl(baseUrl, choice.image);
+  }
+  return { [item.quizField ?? defaultField]: quiz };
+}
+
 /** A V2 row as the detail list sends it, with the user's own progress. */
 function v2Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string): Record<string, unknown> {
   if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
@@ -53,7 +63,7 @@ function v2Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string
     content_info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
     options: { is_info_labels_hidden: false },
     ...(item.duration ? { duration: item.duration } : {}),
-    ...(item.quiz ? { content_quiz: item.quiz } : {}),
+    ...quizFields(baseUrl, item, 'content_quiz'),
     ...fileFields(baseUrl, item),
   };
 }
@@ -70,7 +80,7 @@ function v1Row(state: DemoState, userId: number, item: SeedItem, baseUrl: string
     info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
     is_info_labels_hidden: 0,
     ...(item.duration ? { duration: item.duration } : {}),
-    ...(item.quiz ? { quiz: item.quiz } : {}),
+    ...quizFields(baseUrl, item, 'quiz'),
     ...fileFields(baseUrl, item),
   };
 }
@@ -126,7 +136,8 @@ export function pathItemRoutes(router: Router): void {
     const found = /^\d+$/.test(params.id ?? '') ? findSeedItem('v1', Number(params.id)) : undefined;
     if (!found) throw new ApiFailure(404, 'Item not found.');
     const row = v1Row(state, user.user_id, found.item, baseUrl);
-    sendJson(res, 200, { data: { ...row, velorin_id: found.pathId } });
+    const result = state.itemResultsOf(user.user_id, 'v1', found.item.id, found.item.result);
+    sendJson(res, 200, { data: { ...row, velorin_id: found.pathId, result } });
   });
 
   router.get('/velorin2/velorin/content/details', ({ req, res, query, state, baseUrl }) => {
@@ -137,7 +148,7 @@ export function pathItemRoutes(router: Router): void {
     sendJson(res, 200, {
       data: {
         content: { ...content, velorin2_id: found.pathId },
-        answers: [],
+        answers: state.itemResultsOf(user.user_id, 'v2', found.item.id, found.item.result),
         analytics: { progress },
       },
     });
