@@ -343,6 +343,7 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
     <View style={styles.fill}>
       <PagerView
         ref={pager}
+        testID="quiz-pager"
         style={styles.fill}
         orientation="vertical"
         scrollEnabled={false}
@@ -372,6 +373,7 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
             key={String(question.id)}
             question={question}
             isLast={index === count - 1}
+            isCurrent={page === index + 1}
             checkMode={attempt.isShowCorrectAnswersEnabled}
             isScoreVisible={progress.isScoreVisible}
             displayNextButton={progress.displayNextButton}
@@ -397,6 +399,8 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
 type QuestionPageProps = {
   question: QuizQuestion;
   isLast: boolean;
+  /** Only the page on show offers its control. */
+  isCurrent: boolean;
   checkMode: boolean;
   isScoreVisible: boolean;
   displayNextButton: boolean;
@@ -404,7 +408,7 @@ type QuestionPageProps = {
   onNext: () => void;
 };
 
-function QuestionPage({ question, isLast, checkMode, isScoreVisible, displayNextButton, setAnswer, onNext }: QuestionPageProps) {
+function QuestionPage({ question, isLast, isCurrent, checkMode, isScoreVisible, displayNextButton, setAnswer, onNext }: QuestionPageProps) {
   const kind = questionKind(question);
   const hasChoices = (question.choices ?? []).length > 0;
   const onward = isLast ? i18n.t('complete') : i18n.t('next');
@@ -415,7 +419,7 @@ function QuestionPage({ question, isLast, checkMode, isScoreVisible, displayNext
       {kind === 'pairs' ? <PairSelect question={question} setAnswer={setAnswer} /> : null}
       {kind === 'multiple' ? <MultipleSelect question={question} setAnswer={setAnswer} isScoreVisible={isScoreVisible} /> : null}
       {kind === 'single' && hasChoices ? <SingleSelect question={question} setAnswer={setAnswer} isScoreVisible={isScoreVisible} /> : null}
-      {displayNextButton && hasSelection(question) ? <Button onPress={onNext}>{label}</Button> : null}
+      {isCurrent && displayNextButton && hasSelection(question) ? <Button onPress={onNext}>{label}</Button> : null}
     </ScrollView>
   );
 }
