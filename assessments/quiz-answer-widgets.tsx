@@ -72,7 +72,11 @@ function ChoiceFrame({ choice, state, role, checked, disabled, tile, onPress, in
 
 function Choices({ question, wrap, children }: { question: QuizQuestion; wrap?: boolean; children: ReactNode }) {
   const rows = wrap || (question.choices ?? []).some(hasPicture);
-  return <View style={rows ? styles.wrapping : styles.column}>{children}</View>;
+  return (
+    <View testID="quiz-choices" style={rows ? styles.wrapping : styles.column}>
+      {children}
+    </View>
+  );
 }
 
 type JudgedItemProps = { item: QuizChoice; isScoreVisible?: boolean };
