@@ -152,6 +152,19 @@ test('an earlier attempt of 45 with retake off opens on %45 with the low drawing
   expect(sendV2.mock.calls.map(([payload]) => payload.progress)).toEqual([100]);
 });
 
+test('a handed-over article at 84 whose quiz is accepted reaches 100 and reports 100 on leaving', async () => {
+  const handedOver = quizItem(1, { sub_type: 'QUIZ', progress: 84, rawProgress: 84 });
+  const { quiz, ...article } = handedOver;
+  const view = openQuiz({ ...article, content_quiz: quiz });
+  press('START');
+  turn();
+  answer(1, 1, 1);
+  await act(async () => {});
+  expect(useUIStore.getState().modalData?.progress).toBe(100);
+  view.unmount();
+  expect(sendV2.mock.calls.map(([payload]) => payload.progress)).toEqual([100]);
+});
+
 test('leaving after question 2 of 4 reports 40', () => {
   const view = openQuiz(quizItem(4));
   press('START');
