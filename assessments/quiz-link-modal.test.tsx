@@ -140,6 +140,26 @@ test('the time running out while the last page turns to the end sends the attemp
   expect(sentBodies()[0].Questions.map((entry: { Id: number }) => entry.Id)).toEqual([1, 2]);
 });
 
+test('a retake of a timed quiz starts its own countdown: the old end time sends nothing', async () => {
+  openQuiz(quizItem(1, { duration: 8 }, { is_retake_enabled: 1 }));
+  press('Start');
+  layOut();
+  wait(1000);
+  turn();
+  answer(1, 1, 1);
+  await act(async () => {});
+  wait(30_000);
+  press('RETAKE QUIZ NOW');
+  expect(screen.getByText('Quiz Duration: 0:08 minute(s)')).toBeTruthy();
+  press('Start');
+  layOut();
+  for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(500));
+  expect(sentBodies()).toHaveLength(1);
+  expect(screen.queryByTestId('quiz-result')).toBeNull();
+  for (let step = 0; step < 8; step += 1) await act(async () => jest.advanceTimersByTime(1000));
+  expect(sentBodies()).toHaveLength(2);
+});
+
 test('an earlier attempt of 45 with retake off opens on %45 with the low drawing and only Close; leaving reports 100', () => {
   const item = quizItem(2, { progress: 50, rawProgress: 50, result: [{ score: 45 }] }, { is_retake_enabled: 0 });
   const view = openQuiz(item);
