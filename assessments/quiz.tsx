@@ -30,7 +30,7 @@ import {
   type QuizResultBody,
 } from './quiz-rules';
 import { capitals, firstNameOf, limitText, withName } from './quiz-texts';
-import { ScoreDrawingFor } from './score-drawings';
+import { ScoreDrawingFor } from './score-drawing-for';
 import { useCountdown } from './use-countdown';
 import { useQuiz } from './use-quiz-store';
 
@@ -361,7 +361,8 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
           <Text style={styles.message}>{i18n.t('quiz_start_desc')}</Text>
           <Button
             onPress={() => {
-              timer.current?.lapse();
+              // A timed attempt takes no lap before its first question.
+              if (!progress.isTimeEnabled) timer.current?.lapse();
               pager.current?.setPage(1);
             }}
           >
