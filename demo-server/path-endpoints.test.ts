@@ -36,7 +36,7 @@ test("a V2 record carries the user's own completed count; the self-paced and ass
   const get = await as('password');
   const { json } = await get('/velorin2/velorins?sort=created_at&order=desc&page=1&per_page=10');
   const [onboarding, assistant, selfPaced] = json.data;
-  assert.deepEqual([onboarding.completed_content_count, onboarding.total_content_count], [6, 19]);
+  assert.deepEqual([onboarding.completed_content_count, onboarding.total_content_count], [6, 24]);
   assert.equal(assistant.has_ai_assistant, true);
   assert.equal(selfPaced.is_self_paced, true);
   assert.match(onboarding.cover_url, /^http:\/\/127\.0\.0\.1:\d+\/assets\/cover-\d\.png$/);

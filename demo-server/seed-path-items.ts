@@ -3,6 +3,8 @@ import { MEDIA_V1_PATH, MEDIA_V2_PATH, mediaV1Items, mediaV2Items } from './seed
 // The items of the seeded learning paths. V2 rows open under `velorin2_user_content_id`, V1 cards
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
 
+import { ARTICLE_QUIZ, CHECK_QUIZ, EARLIER_QUIZ, MIXED_QUIZ, QUICK_QUIZ, TIMED_QUIZ } from './seed-quizzes';
+
 export type SeedItem = {
   id: number;
   name: string;
@@ -12,6 +14,10 @@ export type SeedItem = {
   desc?: string;
   duration?: number;
   quiz?: Record<string, unknown>;
+  /** A V2 row sends its quiz as `content_quiz` unless this says `quiz` (a quiz item's own, or an article's). */
+  quizField?: 'quiz' | 'content_quiz';
+  /** The earlier attempts every user starts with. */
+  result?: { score: number }[];
   /** The item's own file (an article page, a picture): a path under the server. */
   content_url?: string;
   /** An article's hero picture. */
@@ -71,8 +77,21 @@ const v2Showcase: SeedItem[] = [
   { id: 50015, name: 'First-day checklist', sub_type: 'CHECKLIST', progress: 0 },
   { id: 50016, name: 'Equipment request', sub_type: 'REQUEST', progress: 0 },
   { id: 50017, name: 'First-week survey', sub_type: 'SURVEY', progress: 0 },
-  { id: 50018, name: 'Basics quiz', sub_type: 'QUIZ', progress: 0 },
+  { id: 50018, name: 'Basics quiz', sub_type: 'QUIZ', progress: 0, quiz: MIXED_QUIZ, quizField: 'quiz' },
   { id: 50019, name: 'Meet your buddy', sub_type: 'MEETING', progress: 0 },
+  { id: 50020, name: 'Timed quiz', sub_type: 'QUIZ', progress: 0, duration: 90, quiz: TIMED_QUIZ, quizField: 'quiz' },
+  { id: 50021, name: 'Quick quiz', sub_type: 'QUIZ', progress: 0, duration: 8, quiz: QUICK_QUIZ, quizField: 'quiz' },
+  { id: 50022, name: 'Check quiz', sub_type: 'QUIZ', progress: 0, quiz: CHECK_QUIZ, quizField: 'quiz' },
+  { id: 50023, name: 'Earlier quiz', sub_type: 'QUIZ', progress: 45, quiz: EARLIER_QUIZ, quizField: 'quiz', result: [{ score: 45 }] },
+  {
+    id: 50024,
+    name: 'Article with questions',
+    sub_type: 'INTERNAL_ARTICLE',
+    progress: 0,
+    quiz: ARTICLE_QUIZ,
+    quizField: 'quiz',
+    content_url: '/assets/article-short.html',
+  },
 ];
 
 const v1Showcase: SeedItem[] = [

@@ -14,6 +14,9 @@ export const VIEWER_IMAGES: Record<string, [number, number, string]> = {
   'flipbook-page-3.png': [90, 160, '#F4A259'],
   'flipbook-page-4.png': [90, 160, '#8D99AE'],
   'flipbook-poster.png': [90, 160, '#E63946'],
+  // Picture choices of the quizzes.
+  'quiz-circle.png': [200, 200, '#2E86AB'],
+  'quiz-square.png': [200, 200, '#F4A259'],
 };
 
 const LONG_SECTIONS = [

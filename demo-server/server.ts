@@ -6,6 +6,7 @@ import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, 
 import { Router, type RouteContext, type RouteModule } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { mediaRoutes } from './routes/media';
+import { assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes } from './routes/content';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   analyticsRoutes,
   mediaRoutes,
   contentRoutes,
+  assessmentRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -66,6 +66,20 @@ export class DemoState {
   }
   // --- end of learning path items ---
 
+  // --- Assessment results ---
+  /** The accepted results per user and item, key as for `itemProgress`: each with its `Score` as `score`. */
+  itemResults = new Map<string, Record<string, unknown>[]>();
+
+  itemResultsOf(userId: number, generation: 'v1' | 'v2', itemId: number, seedResults: readonly object[] = []): unknown[] {
+    return [...seedResults.map((entry) => ({ ...entry })), ...(this.itemResults.get(`${userId}:${generation}:${itemId}`) ?? [])];
+  }
+
+  addItemResult(userId: number, generation: 'v1' | 'v2', itemId: number, result: Record<string, unknown>): void {
+    const key = `${userId}:${generation}:${itemId}`;
+    this.itemResults.set(key, [...(this.itemResults.get(key) ?? []), result]);
+  }
+  // --- end of assessment results ---
+
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
     this.reset();
@@ -82,6 +96,7 @@ export class DemoState {
     this.passwordResets = [];
     this.storeVersion = DEFAULT_STORE_VERSION;
     this.itemProgress = new Map();
+    this.itemResults = new Map();
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
     // Learning paths.

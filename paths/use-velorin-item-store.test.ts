@@ -100,7 +100,7 @@ describe('item pages', () => {
     await store().fetchMoreVelorinItems({ velorin: V2_PATH });
     await store().fetchMoreVelorinItems({ velorin: V2_PATH });
     expect(api.requests('/velorin2/velorin/details').map((request) => request.query.page)).toEqual(['1', '2', '3']);
-    expect(store().items).toHaveLength(22);
+    expect(store().items).toHaveLength(27);
     expect(store()).toMatchObject({ currentItemPage: 3, hasMoreItems: false });
     expect(api.requests('/v3/velorin/stats')).toHaveLength(0);
   });

@@ -203,8 +203,8 @@ describe('completion rates', () => {
     await store().getVelorinCompletionRates();
     await store().reloadVelorins({ hasVelorin2: true, hasFolderTree: false, searchTerm: '' });
     const rates = Object.fromEntries(store().velorins.map((record) => [record.id, record.completion_rate]));
-    // 6 of 19, 3 of 9, none of 10; V1: 2 of 8, 5 of 5, then none.
-    expect(rates).toEqual({ 2001: 32, 2002: 34, 2003: 0, 1001: 25, 1002: 100, 1003: 0, 1004: 0, 1005: 0 });
+    // 6 of 24, 3 of 9, none of 10; V1: 2 of 8, 5 of 5, then none.
+    expect(rates).toEqual({ 2001: 25, 2002: 34, 2003: 0, 1001: 25, 1002: 100, 1003: 0, 1004: 0, 1005: 0 });
   });
 
   test('a V1 page that arrives before the first rates shows 0; a failed rates request empties them', async () => {

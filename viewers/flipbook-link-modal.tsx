@@ -8,7 +8,7 @@ import type { ModalData } from '@/paths/use-ui-store';
 
 import { flipbookFigure, nextReached, openingFigure, pageIndexOf } from './flipbook-figure';
 import { CloseButton } from './frame/close-button';
-import { CoveringIndicator } from './frame/velorin-indicator';
+import { CoveringIndicator } from '@/ui/widgets/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { VerticalCarousel } from './vertical-carousel';
 

@@ -8,7 +8,7 @@ import { imageSizes } from '@/platform/image-size';
 import type { ImageSize } from '@/platform/image-size.types';
 
 import { fitsAtOnce, pictureHeight, scrollFigure } from './infographic-figure';
-import { CoveringIndicator } from './frame/velorin-indicator';
+import { CoveringIndicator } from '@/ui/widgets/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 
 type InfoGraphicProps = { item: ModalData; updateProgress(figure: number): void };

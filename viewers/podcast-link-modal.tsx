@@ -10,7 +10,7 @@ import { Text } from '@/ui/kit';
 import { SafeArea, Screen } from '@/ui/widgets';
 
 import { LinkModalFrame } from './frame/link-modal-frame';
-import { VelorinIndicator } from './frame/velorin-indicator';
+import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
 import { PodcastAnimation, type PodcastAnimationHandle } from './podcast-animation';
 import { timeLabel } from './podcast-time';
 import { useKeepAwake } from './use-keep-awake';

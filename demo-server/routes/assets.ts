@@ -45,7 +45,8 @@ export function solidPng(width: number, height: number, hex: string): Buffer {
 
 const IMAGES: Record<string, [number, number, string]> = {
   'logo.png': [300, 60, '#0B2545'],
-  'mobile-background.png': [90, 160, '#E8F6F5'],
+  // Dark, as customers' backgrounds are: the answer screens draw white on it.
+  'mobile-background.png': [90, 160, '#1B2A41'],
   'splash.png': [90, 160, '#13A89E'],
   'avatar.png': [96, 96, '#F4A259'],
   // Learning path covers.

@@ -47,6 +47,16 @@ function fileFields({ baseUrl, ssoBaseUrl }: Origins, item: SeedItem): Record<st
   };
 }
 
+/** The item's quiz with its pictures under the host the app reached. */
+function quizFields(baseUrl: string, item: SeedItem, defaultField: 'quiz' | 'content_quiz'): Record<string, unknown> {
+  if (!item.quiz) return {};
+  const quiz = structuredClone(item.quiz) as { questions?: { choices?: { image?: string }[] }[] };
+  for (const question of quiz.questions ?? []) {
+    for (const choice of question.choices ?? []) if (choice.image) choice.image = absoluteUrl(baseUrl, choice.image);
+  }
+  return { [item.quizField ?? defaultField]: quiz };
+}
+
 /** A V2 row as the detail list sends it, with the user's own progress. */
 function v2Row(state: DemoState, userId: number, item: SeedItem, origins: Origins): Record<string, unknown> {
   if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
@@ -61,7 +71,7 @@ function v2Row(state: DemoState, userId: number, item: SeedItem, origins: Origin
     content_info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
     options: { is_info_labels_hidden: false },
     ...(item.duration ? { duration: item.duration } : {}),
-    ...(item.quiz ? { content_quiz: item.quiz } : {}),
+    ...quizFields(origins.baseUrl, item, 'content_quiz'),
     ...fileFields(origins, item),
   };
 }
@@ -78,7 +88,7 @@ function v1Row(state: DemoState, userId: number, item: SeedItem, origins: Origin
     info: item.duration ? `${Math.ceil(item.duration / 60)} min` : '',
     is_info_labels_hidden: 0,
     ...(item.duration ? { duration: item.duration } : {}),
-    ...(item.quiz ? { quiz: item.quiz } : {}),
+    ...quizFields(origins.baseUrl, item, 'quiz'),
     ...fileFields(origins, item),
   };
 }
@@ -134,7 +144,8 @@ export function pathItemRoutes(router: Router): void {
     const found = /^\d+$/.test(params.id ?? '') ? findSeedItem('v1', Number(params.id)) : undefined;
     if (!found) throw new ApiFailure(404, 'Item not found.');
     const row = v1Row(state, user.user_id, found.item, { baseUrl, ssoBaseUrl });
-    sendJson(res, 200, { data: { ...row, velorin_id: found.pathId } });
+    const result = state.itemResultsOf(user.user_id, 'v1', found.item.id, found.item.result);
+    sendJson(res, 200, { data: { ...row, velorin_id: found.pathId, result } });
   });
 
   router.get('/velorin2/velorin/content/details', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
@@ -150,7 +161,7 @@ export function pathItemRoutes(router: Router): void {
     sendJson(res, 200, {
       data: {
         content: { ...content, velorin2_id: found.pathId },
-        answers: [],
+        answers: state.itemResultsOf(user.user_id, 'v2', found.item.id, found.item.result),
         analytics: { progress },
       },
     });

@@ -8,6 +8,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 
 export const MATERIAL_GLYPHS = {
   'account-group-outline': 0xf0b58,
+  'alert-circle-outline': 0xf05d6,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
   'chat-outline': 0xf0ede,
@@ -22,7 +23,9 @@ export const MATERIAL_GLYPHS = {
   'comment-outline': 0xf0182,
   download: 0xf01da,
   'email-outline': 0xf01f0,
+  'clock-outline': 0xf0150,
   eye: 0xf0208,
+  'format-quote-open': 0xf0757,
   'eye-off': 0xf0209,
   'folder-open-outline': 0xf0dcf,
   'inbox-outline': 0xf1274,

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { updateItem, useItem, useUIStore, type ModalData } from '@/paths/use-ui-store';
-import { useHiddenStatusBar } from '@/platform/status-bar.hidden';
+import { updateItem, useUIStore, type ModalData } from '@/paths/use-ui-store';
+import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
 
-import type { MyTimer } from '../my-timer';
 import { CONTENT_QUIZ_FACTOR, carriesQuiz } from '../progress-rules';
-import { useAnalytics } from '../use-analytics';
-import { useMyTimerWithAppState } from '../use-my-timer';
 import { CloseButton, type CloseButtonProps } from './close-button';
-import { VelorinIndicator } from './velorin-indicator';
+import { useContentVisit } from './use-content-visit';
 
 /** How long after a viewer closes the slot is reset. */
 export const RESET_DELAY_MS = 500;
@@ -33,59 +30,19 @@ export type LinkModalFrameProps = {
   reportedFigure?: (highest: number, item: ModalData) => number;
 };
 
-const hasId = (item: ModalData | null | undefined) => item?.id !== undefined && item?.id !== null && item?.id !== '';
-
-/** Ends the visit's timer and reads its totals; a screen without a timer reports one second. */
-function endVisit(holder: { readonly current: MyTimer | null }) {
-  const visit = holder.current;
-  visit?.ended();
-  return { durationText: visit ? visit.getTotalTime() : '00:00:01', durationMs: visit?.getTotalMsTime() || 0 };
-}
-
 /**
- * The visit of one framed screen: the timer from mount, the hidden status bar, the progress
- * intake, one report per item shown, and the delayed reset of the slot after unmounting.
+ * The visit of one framed screen: the visit itself (timer, report, delayed reset) and the progress
+ * intake, which scales the viewer's figure and keeps the highest.
  */
 export function useLinkModalFrame(reportedFigure?: LinkModalFrameProps['reportedFigure']) {
-  const { item } = useItem();
-  const { postAnalytics } = useAnalytics();
-  const timer = useMyTimerWithAppState();
   const highest = useRef(0);
-  const post = useRef(postAnalytics);
-  const lastShown = useRef<ModalData | null>(null);
-  const figureOf = useRef(reportedFigure);
-  useHiddenStatusBar();
-
-  useEffect(() => {
-    post.current = postAnalytics;
-    figureOf.current = reportedFigure;
-  }, [postAnalytics, reportedFigure]);
-
-  useEffect(() => {
-    if (item) lastShown.current = item;
-  }, [item]);
-
-  const itemId = item?.id;
-  useEffect(() => {
-    // Bound to the item as it is now: later progress updates change the slot, not this copy.
-    const bound = useUIStore.getState().modalData;
-    if (!hasId(bound)) return undefined;
-    return () => {
-      const { durationText, durationMs } = endVisit(timer);
-      const figure = figureOf.current ? figureOf.current(highest.current, bound as ModalData) : highest.current;
-      void post.current(bound, figure, durationText, durationMs);
+  const { item } = useContentVisit({
+    resetDelayMs: RESET_DELAY_MS,
+    progressOnLeave: (opened) => (reportedFigure ? reportedFigure(highest.current, opened) : highest.current),
+    onVisitStart: () => {
       highest.current = 0;
-    };
-  }, [itemId, timer]);
-
-  useEffect(
-    () => () => {
-      const shown = lastShown.current;
-      // Names the item this screen showed, so a newer one opened meanwhile is spared.
-      setTimeout(() => useUIStore.getState().resetModalData(shown), RESET_DELAY_MS);
     },
-    [],
-  );
+  });
 
   const keep = useCallback((value: number) => {
     if (typeof value !== 'number' || Number.isNaN(value) || value <= highest.current) return;

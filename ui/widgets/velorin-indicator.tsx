@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAnimation } from '@/platform/animation.lazy';
 
-import animation from '../assets/velorin-indicator.json';
+import animation from './assets/velorin-indicator.json';
 
 const SIZE = 100;
 
