@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
+
+import { isTabletDevice, readDeviceFacts } from './device-facts';
 
 /** The device and application facts sent with feedback and shown on the app-information screen. */
 export type DeviceAppInfo = {
@@ -43,20 +44,13 @@ export function getDeviceAppInfo(): DeviceAppInfo {
     application_version: orNull(Application.nativeApplicationVersion),
     build_version: Application.nativeBuildVersion === null ? null : String(Application.nativeBuildVersion),
     update_version: '1',
-    manufacturer: orNull(Device.manufacturer),
-    device_brand: orNull(Device.brand),
-    device_name: orNull(Device.deviceName),
-    device_type: orNull(Device.deviceType),
-    device_year_class: orNull(Device.deviceYearClass),
-    device_model_name: orNull(Device.modelName),
-    device_version: orNull(Device.osVersion),
-    platform_api_level: orNull(Device.platformApiLevel),
+    ...readDeviceFacts(),
   };
 }
 
 /** Whether the app runs on a tablet; the browser counts as a phone. */
 export function isTablet(): boolean {
-  return Platform.OS !== 'web' && Device.deviceType === Device.DeviceType.TABLET;
+  return isTabletDevice();
 }
 
 /** The same record, for a caller that puts it into a JSON body of its own. */
