@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-speech-recognition',
     ...monitoringPlugins,
   ],
   experiments: {

@@ -6,6 +6,7 @@ import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, 
 import { Router, type RouteContext, type RouteModule } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
+import { assistantRoutes } from './routes/assistant';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
 import { pathItemRoutes } from './routes/path-items';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   pathRoutes,
   pathItemRoutes,
   analyticsRoutes,
+  assistantRoutes,
 ];
 
 export type DemoServerOptions = {

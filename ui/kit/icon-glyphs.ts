@@ -32,6 +32,7 @@ export const MATERIAL_GLYPHS = {
   'message-alert': 0xf0362,
   plus: 0xf0415,
   reload: 0xf0453,
+  send: 0xf048a,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 
