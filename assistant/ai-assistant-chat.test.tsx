@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { API_CHAT_BOT } from '@/core/endpoints';
 import { getMemLogs } from '@/core/logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { showToast } from '@/core/show-toast';
@@ -21,6 +20,11 @@ jest.mock('@/core/logger/app-logger', () => {
   const { initLogger } = jest.requireActual('@/core/logger/init-logger');
   return { appLogger: initLogger({ hasTempMemoryTransport: true, params: { isLocalDevelopment: true, isTests: false, async: false } }) };
 });
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { mydomain: { apiUrl: 'https://api.example.test' } } } },
+}));
 
 jest.mock('./audio-mode', () => ({ setAudioMode: jest.fn(() => Promise.resolve()) }));
 
@@ -235,7 +239,7 @@ describe('sending', () => {
     await screen.findByText('Second answer.');
 
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(API_CHAT_BOT);
+    expect(url).toBe('https://api.example.test/chatbot_11labs/chat');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` });
     expect(init.signal).toBeInstanceOf(AbortSignal);
     expect(sentBodies()).toEqual([

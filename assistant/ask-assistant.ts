@@ -1,7 +1,8 @@
-import { API_CHAT_BOT } from '@/core/endpoints';
+import { API_CHAT_BOT, BASE_URL } from '@/core/endpoints';
 import { appLogger } from '@/core/logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { showToast } from '@/core/show-toast';
+import { isUnderBaseUrl } from '@/core/request/request-helpers';
 import { ensureSslPinning } from '@/core/ssl-pinning';
 
 import type { ChatHistoryTurn } from './chat-messages';
@@ -41,6 +42,14 @@ function failureText(failure: unknown): string | undefined {
   return presentText(inner?.message) ?? presentText(fields.message);
 }
 
+// The bearer token goes to the API server only: a build without a base URL keeps it home.
+function chatHeaders(): Record<string, string> {
+  const token = useAuthStore.getState().token;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token && isUnderBaseUrl(API_CHAT_BOT, BASE_URL)) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
 const errorToast = (text: string) => showToast({ type: 'error', text2: text });
 
 const fieldNames = (value: unknown) => (isRecord(value) ? Object.keys(value) : []);
@@ -72,7 +81,7 @@ export async function askAssistant(question: string, { egitimId, history, chatAb
     await ensureSslPinning();
     const response = await fetch(API_CHAT_BOT, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${useAuthStore.getState().token ?? ''}` },
+      headers: chatHeaders(),
       body: JSON.stringify(body),
       signal: controller.signal,
     });
