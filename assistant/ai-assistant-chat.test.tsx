@@ -175,6 +175,25 @@ describe('the sheet', () => {
     expect(mockSheet.dismiss).toHaveBeenCalled();
   });
 
+  test('the conversation scrolls to its end once, 50 ms after the last call', () => {
+    jest.useFakeTimers();
+    try {
+      const scrollRef = { current: null as { scrollToEnd: jest.Mock } | null };
+      renderChat({ scrollRef });
+      const scrollView = { scrollToEnd: jest.fn() };
+      scrollRef.current = scrollView;
+      fireEvent(screen.getByTestId('chat-scroll'), 'contentSizeChange', 400, 900);
+      act(() => jest.advanceTimersByTime(30));
+      fireEvent(screen.getByTestId('chat-scroll'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+      act(() => jest.advanceTimersByTime(49));
+      expect(scrollView.scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollView.scrollToEnd.mock.calls).toEqual([[{ animated: true }]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a hidden keyboard re-snaps the sheet twice to the last index, a failing re-snap ignored', () => {
     jest.useFakeTimers();
     try {

@@ -142,10 +142,13 @@ export function AiAssistantChat({
       inSheet={sheetInput}
     />
   );
-  const bindScroll = (handle: ScrollHandle | null) => {
-    ownScrollRef.current = handle;
-    if (scrollRef) (scrollRef as { current: ScrollHandle | null }).current = handle;
-  };
+  const bindScroll = useCallback(
+    (handle: ScrollHandle | null) => {
+      ownScrollRef.current = handle;
+      if (scrollRef) (scrollRef as { current: ScrollHandle | null }).current = handle;
+    },
+    [scrollRef],
+  );
   const scrollContent = { padding: 16, paddingBottom: COMPOSER_CLEARANCE + insets.bottom };
 
   if (isSheet) {
@@ -169,6 +172,7 @@ export function AiAssistantChat({
             {header}
             <BottomSheetScrollView
               ref={bindScroll}
+              testID="chat-scroll"
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="none"
               contentContainerStyle={scrollContent}
