@@ -1,6 +1,7 @@
 // Demo learning paths, folders and who sees them. Item contents live beside this file.
 
 import { MEDIA_V1_PATH, MEDIA_V2_PATH } from './seed-media-items';
+import { ASSISTANT_PATH_IDS } from './seed-assistant';
 import { findSeedItem, seedPathItems } from './seed-path-items';
 
 export type SourceUser = { id: number; first_name: string; last_name: string };
@@ -63,7 +64,7 @@ function path(id: number, generation: 'v1' | 'v2', name: string, extra: Partial<
     cover_url: cover(id),
     is_mandatory: false,
     is_self_paced: false,
-    has_ai_assistant: false,
+    has_ai_assistant: ASSISTANT_PATH_IDS.has(id),
     total_content_count: total,
     active_content_count: total,
     created_at: `2025-0${generation === 'v1' ? 1 : 2}-${day} 09:00:00`,
@@ -94,7 +95,6 @@ export const v2Paths: SeedPath[] = [
     return path(id, 'v2', name, {
       is_mandatory: index % 3 === 0,
       is_self_paced: id === 2003,
-      has_ai_assistant: id === 2002,
       friendly_name: id === 2004 ? 'Customer care basics' : '',
     });
   }),

@@ -9,6 +9,7 @@ import { mediaRoutes } from './routes/media';
 import { assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes } from './routes/content';
+import { assistantRoutes } from './routes/assistant';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { lokiRoutes } from './routes/loki';
 import { pathItemRoutes } from './routes/path-items';
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   mediaRoutes,
   contentRoutes,
   assessmentRoutes,
+  assistantRoutes,
 ];
 
 export type DemoServerOptions = {

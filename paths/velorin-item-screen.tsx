@@ -1,12 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LazyAiAssistantChat, type AssistantSheetHandle } from '@/assistant/lazy-assistant-chat';
 
 import { getSubTypeName } from '@/core/content-labels';
 import type { ModalNavigator } from '@/core/content-routing';
 import { Text } from '@/ui/kit';
 import { ScreenPlaceholder } from '@/ui/screen-placeholder';
-import { LoadingOverlay } from '@/ui/widgets';
+import { LoadingOverlay, VelorinAiIcon } from '@/ui/widgets';
 
 import { useFillWindow } from './use-fill-window';
 import { useItem } from './use-ui-store';
@@ -38,6 +40,12 @@ export function VelorinItemScreen() {
   const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
   const items = useVelorinItemStore((state) => state.items);
   const { setDataOnModal, isModalLoading } = useItem();
+  const sheetRef = useRef<AssistantSheetHandle>(null);
+  const { height } = useWindowDimensions();
+  const sheetProps = useMemo(
+    () => ({ snapPoints: [height * 0.85], initialSnapIndex: 1, onChange: () => {}, style: { backgroundColor: '#ffffff' } }),
+    [height],
+  );
 
   useEffect(() => {
     void useVelorinItemStore.getState().reloadVelorinItems({ velorin, velorinInput });
@@ -52,6 +60,16 @@ export function VelorinItemScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
+        {velorin.has_ai_assistant ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="assistant-open"
+            onPress={() => sheetRef.current?.present()}
+            style={styles.assistant}
+          >
+            <VelorinAiIcon width={32} />
+          </Pressable>
+        ) : null}
         <ScreenPlaceholder name="VelorinItemScreen" />
       </View>
       <FlatList
@@ -76,6 +94,18 @@ export function VelorinItemScreen() {
         }
       />
       <LoadingOverlay visible={isModalLoading} />
+      {velorin.has_ai_assistant ? (
+        <Suspense fallback={null}>
+          <LazyAiAssistantChat
+            asVelorin2Id={velorin.isV2 ? velorin.id : undefined}
+            velorinName={String(velorinInput?.friendly_name || velorinInput?.name || 'Velorin Items')}
+            useExternalScroll
+            stickyInput
+            modalRef={sheetRef}
+            modalProps={sheetProps}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
@@ -83,6 +113,7 @@ export function VelorinItemScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   header: { maxHeight: 140 },
+  assistant: { alignSelf: 'flex-end', padding: 8 },
   chapter: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
 });

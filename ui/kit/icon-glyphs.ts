@@ -37,6 +37,7 @@ export const MATERIAL_GLYPHS = {
   play: 0xf040a,
   plus: 0xf0415,
   reload: 0xf0453,
+  send: 0xf048a,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 

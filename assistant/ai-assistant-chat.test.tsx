@@ -1,0 +1,349 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getMemLogs } from '@/core/logger';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { showToast } from '@/core/show-toast';
+import { fakeSpeech } from '@/platform/speech-recognition.fake';
+
+import { AiAssistantChat, type AiAssistantChatProps, type AssistantSheetHandle } from './ai-assistant-chat';
+import { setAudioMode } from './audio-mode';
+
+// The typing dots animate while a reply is pending; on a loaded machine the reply may take a while to draw.
+configure({ asyncUtilTimeout: 10_000 });
+
+// A logger that keeps its lines in memory, so a test can read what would have been shipped.
+jest.mock('@/core/logger/app-logger', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { initLogger } = jest.requireActual('@/core/logger/init-logger');
+  return { appLogger: initLogger({ hasTempMemoryTransport: true, params: { isLocalDevelopment: true, isTests: false, async: false } }) };
+});
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { mydomain: { apiUrl: 'https://api.example.test' } } } },
+}));
+
+jest.mock('./audio-mode', () => ({ setAudioMode: jest.fn(() => Promise.resolve()) }));
+
+// The sheet as a plain view: the test reads the settings it was given and drives its reports.
+type SheetProps = Record<string, unknown> & { onChange: (index: number) => void; onDismiss: () => void };
+const mockSheet = { props: null as SheetProps | null, snapToIndex: jest.fn(), present: jest.fn(), dismiss: jest.fn() };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { ScrollView, TextInput } = jest.requireActual('react-native');
+  const BottomSheetModal = forwardRef(({ children, ...props }: SheetProps & { children: unknown }, ref: unknown) => {
+    mockSheet.props = props;
+    useImperativeHandle(ref, () => ({
+      present: mockSheet.present,
+      dismiss: mockSheet.dismiss,
+      snapToIndex: (index: number) => mockSheet.snapToIndex(index),
+    }));
+    return children;
+  });
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetTextInput: TextInput,
+  };
+});
+
+const TOKEN = 'secret-access-token-5f1e';
+const QUESTION = 'What does week one cover?';
+const FALLBACK = 'Sorry, I am unable to respond at the moment. Please try again later.';
+
+const fetchMock = jest.fn();
+const answer = (status: number, body: unknown) => () =>
+  Promise.resolve({ status, text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)) });
+
+const sheetProps = {
+  snapPoints: [777],
+  initialSnapIndex: 1,
+  onChange: jest.fn(),
+  onDismiss: jest.fn(),
+  style: { backgroundColor: '#fff' },
+};
+
+function renderChat(props: Partial<AiAssistantChatProps> = {}) {
+  const modalRef = createRef<AssistantSheetHandle>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AiAssistantChat
+        asVelorin2Id={2002}
+        velorinName="Onboarding"
+        useExternalScroll
+        stickyInput
+        modalRef={modalRef}
+        modalProps={sheetProps}
+        {...props}
+      />
+    </SafeAreaProvider>,
+  );
+  return { ...view, modalRef };
+}
+
+const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message.text2);
+const bubbles = (sender: 'me' | 'ai') => screen.queryAllByTestId(`chat-bubble-${sender}`).map(textOf);
+const textOf = (node: { props: { children?: unknown } } | unknown): string => {
+  const children = (node as { props?: { children?: unknown } }).props?.children;
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  return children ? textOf(children) : '';
+};
+
+async function ask(question: string) {
+  fireEvent.changeText(screen.getByTestId('chat-composer'), question);
+  fireEvent.press(screen.getByTestId('chat-send'));
+}
+
+const sentBodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse((init as RequestInit).body as string));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  useAuthStore.setState({ token: TOKEN });
+  fakeSpeech.reset();
+  mockSheet.snapToIndex.mockReset();
+  getMemLogs().splice(0);
+});
+
+describe('mount', () => {
+  test('asks for the recognition permission, then sets the audio mode; a refusal shows the microphone toast', async () => {
+    fakeSpeech.configure({ grants: false });
+    renderChat();
+    await waitFor(() => expect(setAudioMode).toHaveBeenCalled());
+    expect(fakeSpeech.permissionRequests).toBe(1);
+    expect(toasts()).toEqual(['Microphone access denied. Please grant microphone permission in app settings.']);
+  });
+
+  test('a granted permission shows no toast', async () => {
+    renderChat();
+    await waitFor(() => expect(setAudioMode).toHaveBeenCalled());
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('greets with the path name as it was at mount, under the header title', async () => {
+    const { rerender, modalRef } = renderChat();
+    expect(screen.getByText(/"Onboarding"/)).toBeTruthy();
+    rerender(
+      <SafeAreaProvider>
+        <AiAssistantChat
+          asVelorin2Id={2002}
+          velorinName="Renamed path"
+          useExternalScroll
+          stickyInput
+          modalRef={modalRef}
+          modalProps={sheetProps}
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(/"Onboarding"/)).toBeTruthy();
+    expect(screen.queryByText(/Renamed path/)).toBeNull();
+    expect(screen.getAllByText('V-ASSIST').length).toBeGreaterThan(0);
+  });
+
+  test('a starting conversation replaces the greeting; role and content become sender and text', () => {
+    renderChat({
+      initialMessages: [
+        { role: 'user', content: 'Earlier question' },
+        { role: 'assistant', content: 'Earlier answer' },
+      ],
+    });
+    expect(screen.queryByText(/"Onboarding"/)).toBeNull();
+    expect(bubbles('me')).toEqual(['YOUEarlier question']);
+    expect(bubbles('ai')).toEqual(['V-ASSISTEarlier answer']);
+  });
+});
+
+describe('the sheet', () => {
+  test("the path screen's one snap point opens at index 0, and reported indexes reach the parent", () => {
+    renderChat();
+    expect(mockSheet.props).toMatchObject({ snapPoints: [777], index: 0, enableDynamicSizing: false, keyboardBehavior: 'extend' });
+    act(() => mockSheet.props?.onChange(0));
+    expect(sheetProps.onChange).toHaveBeenCalledWith(0);
+  });
+
+  test('the parent opens and closes the sheet through its handle', () => {
+    const { modalRef } = renderChat();
+    modalRef.current?.present();
+    modalRef.current?.dismiss();
+    expect(mockSheet.present).toHaveBeenCalled();
+    expect(mockSheet.dismiss).toHaveBeenCalled();
+  });
+
+  test('the conversation scrolls to its end once, 50 ms after the last call', () => {
+    jest.useFakeTimers();
+    try {
+      const scrollRef = { current: null as { scrollToEnd: jest.Mock } | null };
+      renderChat({ scrollRef });
+      const scrollView = { scrollToEnd: jest.fn() };
+      scrollRef.current = scrollView;
+      fireEvent(screen.getByTestId('chat-scroll'), 'contentSizeChange', 400, 900);
+      act(() => jest.advanceTimersByTime(30));
+      fireEvent(screen.getByTestId('chat-scroll'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+      act(() => jest.advanceTimersByTime(49));
+      expect(scrollView.scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollView.scrollToEnd.mock.calls).toEqual([[{ animated: true }]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a hidden keyboard re-snaps the sheet twice to the last index, a failing re-snap ignored', () => {
+    jest.useFakeTimers();
+    try {
+      renderChat();
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      act(() => jest.advanceTimersByTime(349));
+      expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      // Before the sheet reported an index the target is the one asked for, unclamped.
+      expect(mockSheet.snapToIndex.mock.calls).toEqual([[1]]);
+
+      act(() => mockSheet.props?.onChange(0));
+      mockSheet.snapToIndex.mockReset().mockImplementationOnce(() => {
+        throw new Error('no such index');
+      });
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockSheet.snapToIndex.mock.calls).toEqual([[0], [0]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('sending', () => {
+  test.each([
+    ['an answer', answer(200, { data: { answer: 'Week one is the basics.' } }), 'Week one is the basics.', []],
+    ['a reply without an answer', answer(200, { data: { reply: 'The reply text.' } }), 'The reply text.', []],
+    ['both answer and reply', answer(200, { data: { answer: 'The answer.', reply: 'The reply.' } }), 'The answer.', []],
+    ['markup in the answer, shown as text', answer(200, { data: { answer: '<b>bold</b>' } }), '<b>bold</b>', []],
+    ['an error text in data', answer(200, { data: { error: 'Quota reached.' } }), FALLBACK, ['Quota reached.']],
+    ['a top-level error text', answer(400, { error: 'Bad request.' }), FALLBACK, ['Bad request.']],
+    ['neither answer nor error', answer(200, { data: {} }), FALLBACK, []],
+    ['an HTML page', answer(502, '<html><body>Bad gateway</body></html>'), FALLBACK, ['Invalid response received from the server.']],
+    ['a 500 with only a message', answer(500, { message: 'Assistant is down.' }), FALLBACK, ['Assistant is down.']],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), FALLBACK, ['Network request failed']],
+    [
+      'a failure carrying the server message',
+      () => Promise.reject(Object.assign(new Error('failed'), { data: { data: { message: 'Server says no.' } } })),
+      FALLBACK,
+      ['Server says no.'],
+    ],
+  ])('%s: the question, then its reply bubble and the toasts shown', async (_case, reply, replyText, expectedToasts) => {
+    fetchMock.mockImplementation(reply);
+    renderChat();
+    await waitFor(() => expect(setAudioMode).toHaveBeenCalled());
+    await ask(`  ${QUESTION}  `);
+    await waitFor(() => expect(screen.queryByTestId('chat-typing')).toBeNull());
+    expect(bubbles('me')).toEqual([`YOU${QUESTION}`]);
+    expect(bubbles('ai').slice(1)).toEqual([`V-ASSIST${replyText}`]);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(true);
+  });
+
+  test('sends the bearer token, the path and the trimmed question; the second question carries the first turn pair', async () => {
+    fetchMock.mockImplementationOnce(answer(200, { data: { answer: 'First answer.' } }));
+    fetchMock.mockImplementationOnce(answer(200, { data: { answer: 'Second answer.' } }));
+    renderChat();
+    await ask(`  ${QUESTION}`);
+    await screen.findByText('First answer.');
+    await ask('And after that?');
+    await screen.findByText('Second answer.');
+
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('https://api.example.test/chatbot_11labs/chat');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` });
+    expect(init.signal).toBeInstanceOf(AbortSignal);
+    expect(sentBodies()).toEqual([
+      { egitim_id: 2002, question: QUESTION, history: [] },
+      {
+        egitim_id: 2002,
+        question: 'And after that?',
+        history: [
+          { role: 'user', content: QUESTION },
+          { role: 'assistant', content: 'First answer.' },
+        ],
+      },
+    ]);
+  });
+
+  test('while a reply is pending the field and send are locked and the typing indicator shows', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderChat();
+    await ask(QUESTION);
+    expect(await screen.findByTestId('chat-typing')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Another one');
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+    await act(async () => finish({ status: 200, text: () => Promise.resolve('{"data":{"answer":"Done."}}') }));
+    await screen.findByText('Done.');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a two-character question shows the short-question toast, adds no bubble and keeps the text', async () => {
+    renderChat();
+    await ask(' ab ');
+    expect(toasts()).toEqual(['The question must be at least 3 characters long.']);
+    expect(bubbles('me')).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    // The text is still there: send stays enabled.
+    expect(screen.getByTestId('chat-send')).toBeEnabled();
+  });
+
+  test('a blank composer sends nothing and shows nothing', async () => {
+    renderChat();
+    await ask('    ');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(bubbles('me')).toEqual([]);
+  });
+
+  test('a V1 path sends nothing: the toast, the question and the fallback reply', async () => {
+    renderChat({ asVelorin2Id: undefined });
+    await ask(QUESTION);
+    await screen.findByText(FALLBACK);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['This velorin does not support the AI assistant.']);
+    expect(bubbles('me')).toEqual([`YOU${QUESTION}`]);
+  });
+
+  test('closing the sheet while a question waits aborts it: fallback reply, no toast, input free, then onDismiss', async () => {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')))),
+    );
+    const order: string[] = [];
+    sheetProps.onDismiss.mockImplementation(() => order.push(`dismissed after ${fakeSpeech.aborts} recogniser abort`));
+    renderChat();
+    await ask(QUESTION);
+    await screen.findByTestId('chat-typing');
+    act(() => mockSheet.props?.onDismiss());
+    await screen.findByText(FALLBACK);
+    expect(order).toEqual(['dismissed after 1 recogniser abort']);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(true);
+    expect(getMemLogs().some((entry) => entry.msg.includes('[ChatAI API] Request aborted'))).toBe(true);
+  });
+
+  test('after a conversation the log holds no question, answer or token', async () => {
+    const reply = 'Week one covers the safety walk-through.';
+    fetchMock.mockImplementation(answer(200, { data: { answer: reply } }));
+    renderChat();
+    await ask(QUESTION);
+    await screen.findByText(reply);
+    await waitFor(() => expect(getMemLogs().some((entry) => entry.msg.includes('[ChatAI Send] Reply received'))).toBe(true));
+    const logged = getMemLogs()
+      .map((entry) => entry.msg)
+      .join('\n');
+    expect(logged).toContain('[ChatAI API]');
+    for (const secret of [QUESTION, reply, TOKEN]) expect(logged).not.toContain(secret);
+  });
+});

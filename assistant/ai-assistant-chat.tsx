@@ -1,0 +1,287 @@
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/ui/kit';
+import { VelorinAiIcon } from '@/ui/widgets';
+
+import type { InitialChatEntry } from './chat-messages';
+import { getPlaceholderText, getYouLabel } from './chat-texts';
+import { MessageBubble, TypingIndicator } from './components/chat-bubbles';
+import { ChatComposer } from './components/chat-composer';
+import { resolveInitialIndex, resolveSnapPoints, type SnapPoint } from './sheet-settings';
+import { useAssistantChat } from './use-assistant-chat';
+import { useLatest } from './use-latest';
+
+/** The handle through which the parent opens and closes the sheet. */
+export type AssistantSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+export type AssistantModalProps = {
+  snapPoints?: SnapPoint[];
+  initialSnapIndex?: number;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type ScrollHandle = { scrollToEnd: (options: { animated: boolean }) => void };
+
+export type AiAssistantChatProps = {
+  asVelorin2Id?: number | string | null;
+  velorinName?: string;
+  headerTitle?: string;
+  initialMessages?: InitialChatEntry[] | null;
+  useExternalScroll?: boolean;
+  onScrollToBottom?: () => void;
+  extraKeyboardOffset?: number;
+  stickyInput?: boolean;
+  scrollRef?: RefObject<ScrollHandle | null>;
+  modalRef?: RefObject<AssistantSheetHandle | null>;
+  modalProps?: AssistantModalProps;
+  /** Language tag for speech recognition. */
+  sttLang?: string;
+};
+
+const RESNAP_DELAYS_MS = [350, 500] as const;
+const COMPOSER_CLEARANCE = 196;
+const CONVERSATION_CLEARANCE = 150;
+
+/** The assistant of one learning path: a conversation with the server's chat endpoint. */
+export function AiAssistantChat({
+  asVelorin2Id,
+  velorinName = 'Velorin',
+  headerTitle = 'V-Assist',
+  initialMessages,
+  useExternalScroll = true,
+  onScrollToBottom,
+  extraKeyboardOffset = 20,
+  stickyInput = false,
+  scrollRef,
+  modalRef,
+  modalProps = {},
+}: AiAssistantChatProps) {
+  const insets = useSafeAreaInsets();
+  const isSheet = stickyInput && modalRef !== undefined;
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const ownScrollRef = useRef<ScrollHandle | null>(null);
+  const onScrollToBottomNow = useLatest(onScrollToBottom);
+
+  const scrollToEnd = useCallback(() => {
+    if (!stickyInput && useExternalScroll) {
+      onScrollToBottomNow.current?.();
+      return;
+    }
+    const target = stickyInput ? (scrollRef?.current ?? ownScrollRef.current) : ownScrollRef.current;
+    target?.scrollToEnd({ animated: true });
+  }, [onScrollToBottomNow, scrollRef, stickyInput, useExternalScroll]);
+
+  // Worked out once, when the chat mounts.
+  const [youLabel, placeholder] = useMemo(() => [getYouLabel(), getPlaceholderText()], []);
+  const chat = useAssistantChat({ asVelorin2Id, velorinName, initialMessages: initialMessages ?? undefined, scrollToEnd });
+  const { cleanupVoiceSession } = chat;
+
+  const snapPoints = useMemo(() => resolveSnapPoints(modalProps.snapPoints), [modalProps.snapPoints]);
+  const initialIndex = resolveInitialIndex(modalProps.initialSnapIndex, snapPoints.length);
+  const snapIndex = useRef(modalProps.initialSnapIndex ?? 1);
+  const onChangeNow = useLatest(modalProps.onChange);
+  const onDismissNow = useLatest(modalProps.onDismiss);
+
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      present: () => sheetRef.current?.present(),
+      dismiss: () => sheetRef.current?.dismiss(),
+      snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
+    }),
+    [],
+  );
+
+  const keyboardHeight = useKeyboardHeight(isSheet, sheetRef, snapIndex);
+
+  const handleSheetChange = useCallback(
+    (index: number) => {
+      snapIndex.current = index;
+      onChangeNow.current?.(index);
+    },
+    [onChangeNow],
+  );
+  const handleSheetDismiss = useCallback(() => {
+    cleanupVoiceSession();
+    onDismissNow.current?.();
+  }, [cleanupVoiceSession, onDismissNow]);
+
+  const header = (
+    <View style={styles.header}>
+      <VelorinAiIcon width={30} />
+      <Text variant="titleSmall" style={styles.headerTitle}>
+        {headerTitle}
+      </Text>
+    </View>
+  );
+  const conversation = (
+    <View style={{ paddingBottom: stickyInput ? CONVERSATION_CLEARANCE : 0 }}>
+      {chat.messages.map((message) => (
+        <MessageBubble key={message.id} message={message} youLabel={youLabel} headerTitle={headerTitle} />
+      ))}
+      {chat.isTyping ? <TypingIndicator headerTitle={headerTitle} /> : null}
+    </View>
+  );
+  const composer = (sheetInput: boolean) => (
+    <ChatComposer
+      composerText={chat.composerText}
+      onChangeText={chat.setComposerText}
+      onSend={chat.sendComposer}
+      isTyping={chat.isTyping}
+      listening={chat.listening}
+      placeholder={placeholder}
+      inSheet={sheetInput}
+    />
+  );
+  const bindScroll = useCallback(
+    (handle: ScrollHandle | null) => {
+      ownScrollRef.current = handle;
+      if (scrollRef) (scrollRef as { current: ScrollHandle | null }).current = handle;
+    },
+    [scrollRef],
+  );
+  const scrollContent = { padding: 16, paddingBottom: COMPOSER_CLEARANCE + insets.bottom };
+
+  if (isSheet) {
+    const below = keyboardHeight > 0 ? 0 : insets.bottom || 12;
+    return (
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheetRef}
+          snapPoints={snapPoints}
+          index={initialIndex}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          keyboardBehavior="extend"
+          keyboardBlurBehavior="none"
+          android_keyboardInputMode="adjustResize"
+          onChange={handleSheetChange}
+          onDismiss={handleSheetDismiss}
+          style={modalProps.style}
+        >
+          <View style={styles.sheetBody} testID="assistant-chat">
+            {header}
+            <BottomSheetScrollView
+              ref={bindScroll}
+              testID="chat-scroll"
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="none"
+              contentContainerStyle={scrollContent}
+              onContentSizeChange={chat.scrollToBottom}
+              onLayout={chat.scrollToBottom}
+            >
+              {conversation}
+            </BottomSheetScrollView>
+            <View style={[styles.stickyComposer, { paddingBottom: below }]}>{composer(true)}</View>
+          </View>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    );
+  }
+
+  if (stickyInput) {
+    return (
+      <View style={styles.fill} testID="assistant-chat">
+        {header}
+        <ScrollView
+          ref={bindScroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={scrollContent}
+          onContentSizeChange={chat.scrollToBottom}
+          onLayout={chat.scrollToBottom}
+        >
+          {conversation}
+        </ScrollView>
+        <View style={[styles.stickyComposer, { paddingBottom: 12 + insets.bottom }]}>{composer(false)}</View>
+      </View>
+    );
+  }
+
+  const lift = keyboardHeight > 0 ? Math.max(keyboardHeight - insets.bottom, 0) + extraKeyboardOffset : 0;
+  return (
+    <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="assistant-chat">
+      {header}
+      <View style={styles.card}>
+        {useExternalScroll ? (
+          conversation
+        ) : (
+          <ScrollView
+            ref={(handle) => {
+              ownScrollRef.current = handle;
+            }}
+            keyboardDismissMode="on-drag"
+            onContentSizeChange={chat.scrollToBottom}
+            onLayout={chat.scrollToBottom}
+          >
+            {conversation}
+          </ScrollView>
+        )}
+        <View style={{ paddingBottom: 32 + insets.bottom, marginBottom: lift }}>{composer(false)}</View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The shown keyboard's height. When it hides in the sheet layout, the sheet goes back to where
+ * it was, twice, since the sheet's own keyboard handling may still be moving it the first time.
+ */
+function useKeyboardHeight(isSheet: boolean, sheetRef: RefObject<BottomSheetModal | null>, snapIndex: RefObject<number>) {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const cancel = () => timers.splice(0).forEach(clearTimeout);
+    const show = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event?.endCoordinates?.height ?? 0));
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setHeight(0);
+      if (!isSheet) return;
+      cancel();
+      for (const delay of RESNAP_DELAYS_MS) {
+        timers.push(
+          setTimeout(() => {
+            try {
+              sheetRef.current?.snapToIndex(snapIndex.current);
+            } catch {
+              // An index the sheet does not have: it stays where it is.
+            }
+          }, delay),
+        );
+      }
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+      cancel();
+    };
+  }, [isSheet, sheetRef, snapIndex]);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetBody: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+  headerTitle: { color: '#1F1F24' },
+  stickyComposer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DADAE0',
+  },
+  card: { flex: 1, marginHorizontal: 16, padding: 12, borderRadius: 16, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+
+import { Text } from '@/ui/kit';
+
+import type { ChatMessage } from '../chat-messages';
+
+const VIOLET = '#7B5CFA';
+export const DOT_DELAYS_MS = [0, 150, 300] as const;
+const DOT_STEP_MS = 350;
+
+// Capitals by a plain character mapping, the same in every language.
+const labelText = (label: string) => label.toUpperCase();
+
+function Bubble({ mine, label, text, testID }: { mine: boolean; label: string; text?: string; testID?: string }) {
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowAi]} testID={testID}>
+      <Text variant="captionSmall" style={[styles.label, mine && styles.labelMine]}>
+        {labelText(label)}
+      </Text>
+      <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleAi]}>
+        <Text variant="bodyMedium" selectable>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One bubble: the user's at the right under `youLabel`, every other at the left under `headerTitle`. */
+export function MessageBubble({ message, youLabel, headerTitle }: { message: ChatMessage; youLabel: string; headerTitle: string }) {
+  const mine = message.sender === 'me';
+  return <Bubble mine={mine} label={mine ? youLabel : headerTitle} text={message.text} testID={`chat-bubble-${message.sender}`} />;
+}
+
+export function AnimatedDot({ delay }: { delay: number }) {
+  const scale = useSharedValue(0.3);
+  useEffect(() => {
+    scale.value = withRepeat(
+      withSequence(withDelay(delay, withTiming(1, { duration: DOT_STEP_MS })), withTiming(0.3, { duration: DOT_STEP_MS })),
+      -1,
+    );
+  }, [delay, scale]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return <Animated.View style={[styles.dot, animated]} />;
+}
+
+/** The assistant's bubble while a reply is pending: three pulsing dots. */
+export function TypingIndicator({ headerTitle }: { headerTitle: string }) {
+  return (
+    <View style={[styles.row, styles.rowAi]} testID="chat-typing">
+      <Text variant="captionSmall" style={styles.label}>
+        {labelText(headerTitle)}
+      </Text>
+      <View style={[styles.bubble, styles.bubbleAi, styles.dots]}>
+        {DOT_DELAYS_MS.map((delay) => (
+          <AnimatedDot key={delay} delay={delay} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12, maxWidth: '95%' },
+  rowMine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  rowAi: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  label: { color: '#8A8A8E', marginBottom: 4, letterSpacing: 0.5 },
+  labelMine: { textAlign: 'right' },
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  bubbleMine: { backgroundColor: '#EFEFF1' },
+  bubbleAi: { backgroundColor: '#F3EFFF', borderWidth: 1, borderColor: '#CDBFFF' },
+  dots: { flexDirection: 'row', gap: 6, paddingVertical: 14 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: VIOLET },
+});
