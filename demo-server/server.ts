@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { answersItself, type FaultSpec } from './fault-control';
 import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, statusText } from './http-helpers';
 import { Router, type RouteContext, type RouteModule } from './router';
+import { accountRoutes } from './routes/account';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   pathRoutes,
   pathItemRoutes,
   analyticsRoutes,
+  accountRoutes,
 ];
 
 export type DemoServerOptions = {
