@@ -22,6 +22,7 @@ jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state
 jest.mock('@/platform/image-size', () => jest.requireActual('@/platform/image-size.fake'));
 jest.mock('@/platform/screen-orientation', () => jest.requireActual('@/platform/screen-orientation.fake'));
 jest.mock('@/platform/layout-animation', () => jest.requireActual('@/platform/layout-animation.fake'));
+jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
