@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 /** The time between automatic slide changes. */
@@ -29,7 +29,11 @@ export function ImageCarousel({ images, width, height, onPressSlide }: ImageCaro
   const count = images.length;
   const current = count > 0 ? ((steps % count) + count) % count : 0;
 
+  // The slide in place: the first needs no move.
+  const placed = useRef(0);
   useEffect(() => {
+    if (placed.current === current) return;
+    placed.current = current;
     Animated.timing(offset, {
       toValue: -current * width,
       duration: SLIDE_CHANGE_MS,
