@@ -46,3 +46,22 @@ test('team, statistics and images; everything but the images needs a token', asy
     assert.equal((await call(path)).status, 401, path);
   }
 });
+
+test("a photo under a browser's mixed-case boundary is read whole", async () => {
+  const token = await asManager();
+  const boundary = '----WebKitFormBoundaryAbCdEf012345';
+  const photo = Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 1, 2, 3]);
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`),
+    photo,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const answer = await fetch(`${server().url}/user/add_profile_image`, {
+    method: 'POST',
+    body,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  });
+  assert.equal(answer.status, 200);
+  const { profile_image_url } = (await answer.json()) as { profile_image_url: string };
+  assert.deepEqual(Buffer.from(await (await fetch(profile_image_url)).arrayBuffer()), photo);
+});

@@ -129,7 +129,8 @@ async function handle(
   const method = (req.method ?? 'GET').toUpperCase();
   const rawBody = await readBody(req);
   const contentType = (req.headers['content-type'] ?? '').toLowerCase();
-  const parsed = parseBody(rawBody, contentType);
+  // The multipart boundary is case-sensitive: the body is split on the header as sent.
+  const parsed = parseBody(rawBody, req.headers['content-type'] ?? '');
   const ctx: RouteContext = {
     req,
     res,
