@@ -28,7 +28,11 @@ test('the manager sees name, statistics and team; a co-employee tap only tells w
   await shown(page, 'manager@demo.test').waitFor();
   await visibleId(page, 'stats-total_contents').waitFor({ timeout: 10_000 });
   assert.deepEqual(
-    await Promise.all(['pending_contents', 'completed_contents', 'active_contents', 'total_contents'].map((key) => visibleId(page, `stats-${key}`).textContent())),
+    await Promise.all(
+      ['pending_contents', 'completed_contents', 'active_contents', 'total_contents'].map((key) =>
+        visibleId(page, `stats-${key}`).textContent(),
+      ),
+    ),
     ['4', '3', '6', '10'],
   );
 
@@ -54,6 +58,8 @@ test("a badge's dialog ranks the viewer and masks every other holder", async () 
   await shown(page, 'Mert Demir').last().waitFor();
   await shown(page, 'Z***** K**').waitFor();
   assert.equal(await shown(page, 'Zeynep Koç').count(), 0);
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'profile-badge');
   await pressText(page, 'Close');
   await shown(page, 'Z***** K**').waitFor({ state: 'detached' });
@@ -69,9 +75,10 @@ test('opening an unread message shows its body without the left-out elements and
   await press(first, 'the first message');
   await shown(page, /Welcome to the\s*spring onboarding\s*week\./).waitFor({ timeout: 10_000 });
   assert.equal(await page.locator('iframe').count(), 0, 'no frame in the page');
-  assert.equal(await page.getByText(/Embedded frame text|Hidden button text|Hidden drawing text/).count(), 0);
+  assert.equal(await page.getByText(/Embedded frame text|Hidden button text|Hidden drawing text|document\.title/).count(), 0);
   assert.notEqual(await page.title(), 'scripted');
   await visibleId(page, 'message-carousel').waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'profile-message');
   await pressText(page, 'Close');
   await shown(page, '(2 new)').waitFor({ timeout: 10_000 });
@@ -87,11 +94,9 @@ test('opening an unread message shows its body without the left-out elements and
 });
 
 async function uploadedImage(page: Page): Promise<Recorded> {
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/uploads/')),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/uploads/')), undefined, {
+    timeout: 20_000,
+  });
   const uploads = (await stack.control.requests('/user/add_profile_image')) as Recorded[];
   assert.equal(uploads.length, 1);
   return uploads[0] as Recorded;
@@ -115,7 +120,7 @@ test('a photo from the archive becomes the avatar', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
-test("a photo from the camera becomes the avatar", async () => {
+test('a photo from the camera becomes the avatar', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await openProfileAsManager(page);
   await press(visibleId(page, 'photo-button'), 'the photo button');

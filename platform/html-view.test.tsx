@@ -134,6 +134,16 @@ describe('given HTML', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a script', '<script>document.title = "scripted";</script>', /scripted/],
+    ['a style', '<style>p { color: red; }</style>', /color: red/],
+    ['an upper-case frame', '<IFRAME src="https://x.example.com">Framed</IFRAME>', /Framed/],
+  ])('leaves out %s between blocks', async (_case, element, text) => {
+    render(<HtmlView html={`<p>Before</p>\n${element}\n<p>After</p>`} contentWidth={320} ignoredTags={['script', 'style', 'iframe']} />);
+    await screen.findByText('After');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   test('reports its drawn height', async () => {
     const onLoad = jest.fn();
     render(<HtmlView html="<p>Short</p>" contentWidth={320} onLoad={onLoad} />);

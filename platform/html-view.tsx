@@ -13,6 +13,17 @@ import type { HtmlViewComponent, HtmlViewProps } from './html-view.types';
 
 type Page = { html: string } | 'loading' | 'failed';
 
+// The renderer drops these elements' tags but keeps what they hold as text, so a left-out one
+// goes with its content (to its end tag, or to the end of an unclosed one) before drawing.
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'noscript', 'template', 'textarea', 'title', 'xmp', 'noembed', 'noframes', 'iframe']);
+
+function withoutRawText(html: string, ignoredTags: readonly string[] = []): string {
+  return ignoredTags
+    .map((tag) => tag.toLowerCase())
+    .filter((tag) => RAW_TEXT_ELEMENTS.has(tag))
+    .reduce((text, tag) => text.replace(new RegExp(`<${tag}\\b[^>]*>[\\s\\S]*?(?:</${tag}\\s*>|$)`, 'gi'), ''), html);
+}
+
 // The renderer drops a form with all it holds; its text is part of the page, so it is laid
 // out as a plain block (its controls are left out by the caller's ignored elements).
 const ELEMENT_MODELS = {
@@ -48,7 +59,10 @@ function DrawnHtml({
     () => ({ a: { onPress: (_event: unknown, href: string) => pressPageLink(href, onLinkPress) } }),
     [onLinkPress],
   );
-  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
+  const source = useMemo(() => {
+    const shown = withoutRawText(html, ignoredTags);
+    return baseUrl ? { html: shown, baseUrl } : { html: shown };
+  }, [html, baseUrl, ignoredTags]);
   return (
     <View onLayout={({ nativeEvent }) => onLoad?.(nativeEvent.layout.height)}>
       <RenderHTML

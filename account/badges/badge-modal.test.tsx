@@ -3,10 +3,35 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BadgeRankEntry, UserBadge } from '../account-types';
 import BadgeModal from './badge-modal';
 
-const BADGE: UserBadge = { id: 1, badge_id: 70, badge_name: 'Fast Learner', badge_image: 'https://cdn.example.com/b.png', count: 7, rank: 4, total_users: 30 };
-const NAMES = ['Zeynep Koç', 'Burak Şen', 'Aylin Tuna', 'Mert Demir', 'mert demir', 'Seda Gül', 'Tolga Er', 'Nil Bora', 'Efe Can', 'İpek Su', 'Cem Ay', 'Gül Tan'];
+const BADGE: UserBadge = {
+  id: 1,
+  badge_id: 70,
+  badge_name: 'Fast Learner',
+  badge_image: 'https://cdn.example.com/b.png',
+  count: 7,
+  rank: 4,
+  total_users: 30,
+};
+const NAMES = [
+  'Zeynep Koç',
+  'Burak Şen',
+  'Aylin Tuna',
+  'Mert Demir',
+  'mert demir',
+  'Seda Gül',
+  'Tolga Er',
+  'Nil Bora',
+  'Efe Can',
+  'İpek Su',
+  'Cem Ay',
+  'Gül Tan',
+];
 const RANKING: BadgeRankEntry[] = NAMES.map((fullname, index) =>
-  index === 5 ? { id: index, fullname, bagdeCount: 55 } : index === 6 ? { id: index, fullname, badgeCount: 0, bagdeCount: 99 } : { id: index, fullname, badgeCount: 20 - index },
+  index === 5
+    ? { id: index, fullname, bagdeCount: 55 }
+    : index === 6
+      ? { id: index, fullname, badgeCount: 0, bagdeCount: 99 }
+      : { id: index, fullname, badgeCount: 20 - index },
 );
 
 const rowTexts = (position: number) => {

@@ -49,7 +49,9 @@ test('the body leaves out frames, controls, drawings and scripts, at 70 % of the
   expect(body).not.toHaveTextContent(/Framed|Press|Drawn|run\(\)/);
   const [props] = fakeHtmlView.drawnHtml();
   expect(props).toMatchObject({ contentWidth: 750 * 0.7, collapseMargins: false });
-  expect(props?.ignoredTags).toEqual(expect.arrayContaining(['noscript', 'svg', 'iframe', 'button', 'label', 'template', 'script', 'style', 'object', 'embed']));
+  expect(props?.ignoredTags).toEqual(
+    expect.arrayContaining(['noscript', 'svg', 'iframe', 'button', 'label', 'template', 'script', 'style', 'object', 'embed']),
+  );
 });
 
 test('an empty body shows title, date and images only', () => {
