@@ -239,7 +239,14 @@ export function ProfileScreen() {
           ),
         ]}
       />
-      <PagerView ref={pager} style={styles.pager} initialPage={0} scrollEnabled={false} onPageSelected={onPageSelected}>
+      <PagerView
+        ref={pager}
+        testID="profile-pager"
+        style={styles.pager}
+        initialPage={0}
+        scrollEnabled={false}
+        onPageSelected={onPageSelected}
+      >
         <TeamPage key="teams" teamList={account.teamList} isLoading={account.teamIsFetching} />
         <BadgesPage
           key="badges"
