@@ -70,6 +70,7 @@ test('opening an unread message shows its body without the left-out elements and
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await openProfileAsManager(page);
   await shown(page, '(3 new)').waitFor({ timeout: 10_000 });
+  assert.equal(await visibleId(page, 'tab-badge-profile').first().textContent(), '3');
   await press(visibleId(page, 'segment-message'), 'the messages segment');
   const first = visibleId(page, 'message-row-5001');
   await press(first, 'the first message');
@@ -84,7 +85,7 @@ test('opening an unread message shows its body without the left-out elements and
   await shown(page, '(2 new)').waitFor({ timeout: 10_000 });
   await first.getByTestId('message-read').waitFor();
   // The tab's badge follows the count.
-  await shown(page, '2').first().waitFor();
+  assert.equal(await visibleId(page, 'tab-badge-profile').first().textContent(), '2');
   const reads = (await stack.control.requests('/cm/read')) as { body: unknown }[];
   assert.deepEqual(
     reads.map((read) => read.body),

@@ -1,5 +1,5 @@
-import { Children, isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Children, isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -10,29 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { appLogger } from '@/core/logger/app-logger';
+import { clampPage, type PagerViewProps } from './pager-view.shared';
+import { PAGE_TURN_MS } from './pager-view.shared';
 
-export const PAGE_TURN_MS = 300;
-
-export type PageSelectedEvent = { nativeEvent: { position: number } };
-
-export type PagerViewHandle = {
-  /** Turns to the page in a timed animation; reports it once the animation has run to its end. */
-  setPage(index: number): void;
-  /** Puts the pager on the page at once and reports it within the call. */
-  setPageWithoutAnimation(index: number): void;
-};
-
-export type PagerViewProps = Omit<ViewProps, 'children'> & {
-  children?: ReactNode;
-  onPageSelected?: (event: PageSelectedEvent) => void;
-  /** Read once, when the pager mounts. */
-  initialPage?: number;
-  orientation?: 'horizontal' | 'vertical' | (string & {});
-  /** Accepted for the callers' sake: the pager has no gestures, pages turn only through the handle. */
-  scrollEnabled?: boolean;
-  ref?: Ref<PagerViewHandle>;
-};
+export { PAGE_TURN_MS, type PageSelectedEvent, type PagerViewHandle, type PagerViewProps } from './pager-view.shared';
 
 type PageProps = { index: number; position: SharedValue<number>; pageSize: number; vertical: boolean; children: ReactNode };
 
@@ -43,14 +24,6 @@ function Page({ index, position, pageSize, vertical, children }: PageProps) {
     return { transform: vertical ? [{ translateY: offset }] : [{ translateX: offset }] };
   });
   return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{children}</Animated.View>;
-}
-
-// An index past either end would slide every page out of the box and leave it blank.
-function clampPage(index: number, pageCount: number): number {
-  const last = Math.max(pageCount - 1, 0);
-  const page = Math.min(Math.max(Math.round(index), 0), last);
-  if (page !== index) appLogger.warn(`[PagerView] Page ${index} is outside 0 to ${last}; showing page ${page}`);
-  return page;
 }
 
 /** Pages under program control, every page mounted and drawn at once. */
