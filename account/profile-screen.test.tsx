@@ -64,7 +64,8 @@ const selected = () =>
   );
 const inboxPages = () => api.requests('/cm/inbox').map((request) => request.query.page);
 const store = () => app.useCommunicationStore.getState();
-const messageList = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
+// The list's own props: the virtualised list below it takes the same ones.
+const messageList = () => screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.1 })[0]!;
 const reachEnd = () => act(() => messageList().props.onEndReached());
 
 test('a push to the messages selects them at once, and its page comes back 400 ms later', async () => {

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { MaterialIcon, Text } from '@/ui/kit';
@@ -53,13 +52,13 @@ export function MessagesPage({ messages, isLoading, onRefresh, onEndReached, onP
   return (
     <View style={styles.page}>
       <PageHeading title={i18n.t('messages')} />
-      <FlashList
+      <FlatList
         testID="messages-list"
-        data={messages as CommunicationMessage[]}
+        data={messages}
         keyExtractor={(message, index) => `${String(message.id)}-${index}`}
         renderItem={({ item, index }) => <MessageRow message={item} position={index + 1} onPress={onPressMessage} />}
         ItemSeparatorComponent={Separator}
-        drawDistance={100}
+        windowSize={5}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         ListEmptyComponent={<RenderEmpty isLoading={isLoading} textLabel="no_messages_yet" />}
