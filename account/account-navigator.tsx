@@ -5,7 +5,7 @@ import { titleHeader } from '@/ui/widgets/title-header';
 
 export function AccountNavigator() {
   return (
-    <Stack initialRouteName="index" screenOptions={{ header: titleHeader }}>
+    <Stack initialRouteName="index" screenOptions={{ header: titleHeader, contentStyle: { backgroundColor: '#FFFFFF' } }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen name="user-velorins" />
       <Stack.Screen name="user-velorin-contents" />

@@ -121,10 +121,11 @@ export type ParsedBody = {
   malformed: boolean;
 };
 
-export function parseBody(raw: Buffer, contentType: string): ParsedBody {
+export function parseBody(raw: Buffer, contentTypeHeader: string): ParsedBody {
   if (raw.length === 0) return { malformed: false };
+  const contentType = contentTypeHeader.toLowerCase();
   if (contentType.startsWith('multipart/form-data')) {
-    const form = parseMultipart(raw, contentType);
+    const form = parseMultipart(raw, contentTypeHeader);
     return form ? { form, malformed: false } : { malformed: true };
   }
   const text = raw.toString('utf8');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { answersItself, type FaultSpec } from './fault-control';
 import { ApiFailure, delay, parseBody, readBody, sendError, sendJson, sendText, statusText } from './http-helpers';
 import { Router, type RouteContext, type RouteModule } from './router';
+import { accountRoutes } from './routes/account';
 import { analyticsRoutes } from './routes/analytics';
 import { mediaRoutes } from './routes/media';
 import { assessmentRoutes } from './routes/assessments';
@@ -37,6 +38,7 @@ const routeModules: RouteModule[] = [
   contentRoutes,
   assessmentRoutes,
   assistantRoutes,
+  accountRoutes,
 ];
 
 export type DemoServerOptions = {
@@ -135,7 +137,8 @@ async function handle(
   const method = (req.method ?? 'GET').toUpperCase();
   const rawBody = await readBody(req);
   const contentType = (req.headers['content-type'] ?? '').toLowerCase();
-  const parsed = parseBody(rawBody, contentType);
+  // The multipart boundary is case-sensitive: the body is split on the header as sent.
+  const parsed = parseBody(rawBody, req.headers['content-type'] ?? '');
   const ctx: RouteContext = {
     req,
     res,

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { FaultQueue } from './fault-control';
 import { accounts as seedAccounts, type DemoAccount } from './seed';
+import { messagesByUser, type SeedMessage } from './seed-account';
 import { pathAccessByUser } from './seed-paths';
 import { SessionStore, type SessionTtl } from './sessions';
 
@@ -80,6 +81,18 @@ export class DemoState {
   }
   // --- end of assessment results ---
 
+  // Profile tab: each user's inbox, read marks and deletions included.
+  inboxes = new Map<number, SeedMessage[]>();
+
+  inboxOf(userId: number): SeedMessage[] {
+    let inbox = this.inboxes.get(userId);
+    if (!inbox) {
+      inbox = [];
+      this.inboxes.set(userId, inbox);
+    }
+    return inbox;
+  }
+
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
     this.reset();
@@ -97,6 +110,7 @@ export class DemoState {
     this.storeVersion = DEFAULT_STORE_VERSION;
     this.itemProgress = new Map();
     this.itemResults = new Map();
+    this.inboxes = new Map(Object.entries(messagesByUser()).map(([userId, inbox]) => [Number(userId), inbox]));
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
     // Learning paths.

@@ -48,7 +48,9 @@ test('sign in, keep the session over a reload, sign out', async () => {
   const plain = JSON.stringify(signedIn.local);
   assert.ok(!plain.includes(token) && !plain.includes(refreshToken) && !plain.includes('AuthToken'), 'no token in localStorage');
 
-  await press(page.getByTestId('sign-out'), 'the sign-out button');
+  // Sign-out sits in the profile's menu.
+  await press(page.getByTestId('profile-menu'), 'the profile menu');
+  await press(page.getByTestId('sign-out'), 'the sign-out entry');
   await page.getByPlaceholder('Your email address').waitFor({ timeout: 20_000 });
   assert.equal(new URL(page.url()).pathname, '/welcome');
   const calls = (await stack.control.requests('/logout')) as { query: Record<string, string>; headers: Record<string, string> }[];

@@ -266,6 +266,8 @@ export const en = {
   logout: 'Logout',
   manager: 'Manager',
   manufacturer: 'Manufacturer:',
+  message_delete_failed: 'Failed to delete message',
+  message_deleted: 'Message deleted',
   messages: 'Messages',
   messages_with_total: '(%{new} new)',
   next_button: 'Next',

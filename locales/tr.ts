@@ -266,6 +266,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   logout: 'Çıkış Yap',
   manager: 'Yönetici',
   manufacturer: 'Üretici:',
+  message_delete_failed: 'Mesaj silinemedi',
+  message_deleted: 'Mesaj silindi',
   messages: 'Mesajlar',
   messages_with_total: '(%{new} yeni)',
   next_button: 'Sonraki',

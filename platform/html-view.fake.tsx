@@ -12,7 +12,32 @@ const pages = new Map<string, Page>();
 const drawn = new Set<() => void>();
 const shown = new Map<string, HtmlViewProps>();
 
-export const HtmlView: HtmlViewComponent = (props) => {
+// Given HTML is drawn at once as its text, without the left-out elements and what they hold.
+function textOfHtml(html: string, ignoredTags: readonly string[] = []): string {
+  const withoutIgnored = ignoredTags.reduce(
+    (text, tag) =>
+      text.replace(new RegExp(`<${tag}\\b[^>]*>[\\s\\S]*?</${tag}>`, 'gi'), '').replace(new RegExp(`<${tag}\\b[^>]*/?>`, 'gi'), ''),
+    html,
+  );
+  return withoutIgnored.replace(/<[^>]*>/g, '').trim();
+}
+
+const drawnHtml = new Set<HtmlViewProps>();
+
+function GivenHtml(props: HtmlViewProps & { html: string }) {
+  useEffect(() => {
+    drawnHtml.add(props);
+    return () => {
+      drawnHtml.delete(props);
+    };
+  });
+  return <Text testID="html-content">{textOfHtml(props.html, props.ignoredTags)}</Text>;
+}
+
+export const HtmlView: HtmlViewComponent = (props) =>
+  props.html !== undefined ? <GivenHtml {...props} html={props.html} /> : <LoadedPage {...props} uri={props.uri} />;
+
+function LoadedPage(props: HtmlViewProps & { uri: string }) {
   const { uri, onLoad, onLoadError } = props;
   const [, redraw] = useState(0);
   useEffect(() => {
@@ -37,7 +62,7 @@ export const HtmlView: HtmlViewComponent = (props) => {
     if (page && 'failure' in page) onLoadError?.();
   }, [page, onLoad, onLoadError]);
   return page && 'text' in page ? <Text>{page.text}</Text> : null;
-};
+}
 
 export const fakeHtmlView = {
   /** The page at that address arrives with this text and is drawn this tall. */
@@ -52,6 +77,14 @@ export const fakeHtmlView = {
   /** The props of the view now showing that address, if one is. */
   propsOf(uri: string): HtmlViewProps | undefined {
     return shown.get(uri);
+  },
+  /** The props of every view now drawing given HTML. */
+  drawnHtml(): HtmlViewProps[] {
+    return [...drawnHtml];
+  },
+  /** A press on a link of drawn HTML, passed on as the real view does. */
+  pressHtmlLink(props: HtmlViewProps, href: string) {
+    pressPageLink(href, props.onLinkPress);
   },
   /** A press on a link of the shown page, resolved against it as the real view does. */
   pressLink(uri: string, href: string) {

@@ -113,6 +113,48 @@ describe('the page as an article draws it', () => {
   });
 });
 
+describe('given HTML', () => {
+  const { fakeLinking } = jest.requireActual<typeof import('./linking.fake')>('./linking.fake');
+  const BODY =
+    '<p>Hello team</p><script>steal()</script><iframe src="https://x.example.com">Framed</iframe><p><a href="https://example.com/a">Web</a> <a href="javascript:alert(1)">Trap</a> <a href="tel:+90555">Phone</a></p>';
+
+  beforeEach(() => {
+    fakeLinking.reset();
+    fetchSpy.mockClear();
+  });
+
+  test('is drawn without a request, without the left-out elements, and only web links open', async () => {
+    render(<HtmlView html={BODY} contentWidth={320} ignoredTags={['script', 'iframe']} />);
+    await screen.findByText('Hello team');
+    expect(screen.queryByText(/steal|Framed/)).toBeNull();
+    fireEvent.press(screen.getByText('Trap'));
+    fireEvent.press(screen.getByText('Phone'));
+    fireEvent.press(screen.getByText('Web'));
+    await waitFor(() => expect(fakeLinking.opened).toEqual(['https://example.com/a']));
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a script', '<script>document.title = "scripted";</script>', /scripted/],
+    ['a style', '<style>p { color: red; }</style>', /color: red/],
+    ['an upper-case frame', '<IFRAME src="https://x.example.com">Framed</IFRAME>', /Framed/],
+  ])('leaves out %s between blocks', async (_case, element, text) => {
+    render(<HtmlView html={`<p>Before</p>\n${element}\n<p>After</p>`} contentWidth={320} ignoredTags={['script', 'style', 'iframe']} />);
+    await screen.findByText('After');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('reports its drawn height', async () => {
+    const onLoad = jest.fn();
+    render(<HtmlView html="<p>Short</p>" contentWidth={320} onLoad={onLoad} />);
+    let box = (await screen.findByText('Short')).parent;
+    while (box?.parent && !box.props.onLayout) box = box.parent;
+    if (!box) throw new Error('The HTML has no box');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 40 } } });
+    expect(onLoad).toHaveBeenCalledWith(40);
+  });
+});
+
 describe('the stand-in', () => {
   const { HtmlView: FakeHtmlView, fakeHtmlView } = jest.requireActual<typeof import('./html-view.fake')>('./html-view.fake');
   const { fakeLinking } = jest.requireActual<typeof import('./linking.fake')>('./linking.fake');

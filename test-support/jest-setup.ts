@@ -29,6 +29,7 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.fake'))
 jest.mock('@/platform/keep-awake', () => jest.requireActual('@/platform/keep-awake.fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.fake'));
 jest.mock('@/platform/speech-recognition', () => jest.requireActual('@/platform/speech-recognition.fake'));
+jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 // Only the glyphs the app draws: the libraries' full maps weigh about 210 KB of script.
 // A name missing here fails the type check where it is used; the code points are checked
@@ -11,6 +12,9 @@ export const MATERIAL_GLYPHS = {
   'alert-circle-outline': 0xf05d6,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
+  'badge-account-outline': 0xf0daa,
+  'briefcase-account-outline': 0xf0cf1,
+  'camera-outline': 0xf0d5d,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
   'chevron-down': 0xf0140,
@@ -24,22 +28,33 @@ export const MATERIAL_GLYPHS = {
   download: 0xf01da,
   'email-outline': 0xf01f0,
   'clock-outline': 0xf0150,
+  'email-open-outline': 0xf05ef,
+  'exit-to-app': 0xf0206,
   eye: 0xf0208,
   'format-quote-open': 0xf0757,
   'eye-off': 0xf0209,
   'folder-open-outline': 0xf0dcf,
+  'image-edit-outline': 0xf11e4,
+  'image-multiple-outline': 0xf02ef,
   'inbox-outline': 0xf1274,
   information: 0xf02fc,
+  'information-variant': 0xf064e,
   'library-shelves': 0xf0ba9,
   magnify: 0xf0349,
   'medal-outline': 0xf1326,
+  menu: 0xf035c,
   'message-alert': 0xf0362,
   play: 0xf040a,
   plus: 0xf0415,
   reload: 0xf0453,
   send: 0xf048a,
+  'shield-account': 0xf088f,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
+
+export const SIMPLE_LINE_GLYPHS = {
+  badge: 0xe028,
+} as const satisfies Partial<Record<keyof typeof SimpleLineIcons.glyphMap, number>>;
 
 export const ION_GLYPHS = {
   'arrow-back-outline': 0xf12b,
@@ -65,4 +80,10 @@ export const IonIcon = createIconSet(
   ION_GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const LineIcon = createIconSet(
+  SIMPLE_LINE_GLYPHS,
+  'simple-line-icons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
 );

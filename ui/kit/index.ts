@@ -31,4 +31,4 @@ export { getTokens, useTheme, type ColorVariable } from '../theme/tokens';
 export { getColorValue } from './get-color-value';
 export type { IconName, IconRenderProps, IconSource } from './icon';
 export type { KitColor } from './resolve-color';
-export { IonIcon, MaterialIcon } from './icon-glyphs';
+export { IonIcon, LineIcon, MaterialIcon } from './icon-glyphs';

@@ -12,3 +12,4 @@ export { default as BlinkView, type BlinkViewProps } from './blink-view';
 export { default as VelorinLoader } from './velorin-loader';
 export { RenderEmpty, RenderFooter, type RenderEmptyProps } from './list-states';
 export { default as VelorinAiIcon } from './velorin-ai-icon';
+export { default as HtmlContent, type HtmlContentProps } from './html-content';

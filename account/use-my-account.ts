@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { appLogger } from '@/core/logger/app-logger';
+import { describeApiError } from '@/core/request/api-error-text';
+import type { ApiError } from '@/core/request/api-types';
+
+import type { CommunicationMessage, PageMeta } from './account-types';
+import { hasLaterPage } from './page-rows';
+import { useBadgesStore } from './use-badges-store';
+import { REPORTS_PER_PAGE_BODY, useCommunicationStore, type ReportResult } from './use-communication-store';
+
+type ReportList = { rows: unknown[]; hasMore: boolean };
+const EMPTY_REPORT: ReportList = { rows: [], hasMore: false };
+
+// A page above 1 appends; the flag follows the page's `meta`. A failed page changes nothing.
+const mergeReport = (list: ReportList, page: number, result: ReportResult): ReportList =>
+  result.success
+    ? { rows: page > 1 ? [...list.rows, ...result.data] : result.data, hasMore: hasLaterPage(result.meta as PageMeta | null) }
+    : list;
+
+function useLoggedError(name: string, error: ApiError | null) {
+  useEffect(() => {
+    if (error) appLogger.warn(`[useMyAccount] ${name}:`, describeApiError(error));
+  }, [name, error]);
+}
+
+/** Team, messages, badges and the report pages for the account screens; loads the first three on every mount. */
+export function useMyAccount() {
+  const store = useCommunicationStore();
+  const badgeStore = useBadgesStore();
+  const [velorinReport, setVelorinReport] = useState<ReportList>(EMPTY_REPORT);
+  const [contentReport, setContentReport] = useState<ReportList>(EMPTY_REPORT);
+
+  useLoggedError('getTeamListError', store.getTeamListError);
+  useLoggedError('getMessagesError', store.getMessagesError);
+  useLoggedError('readMessageError', store.readMessageError);
+  useLoggedError('deleteMessageError', store.deleteMessageError);
+  useLoggedError('getUserVelorinsError', store.getUserVelorinsError);
+  useLoggedError('getUserVelorinContentsError', store.getUserVelorinContentsError);
+
+  useEffect(() => {
+    // Side by side, none waiting for another.
+    useBadgesStore.getState().resetBadgesItems();
+    void useBadgesStore.getState().getBadgesItems(1);
+    void useCommunicationStore.getState().getTeamList();
+    void useCommunicationStore.getState().getMessages(1);
+  }, []);
+
+  const getTheTeam = useCallback(async () => {
+    await useCommunicationStore.getState().getTeamList();
+  }, []);
+  const getTheMessages = useCallback(async (page = 1) => {
+    await useCommunicationStore.getState().getMessages(page);
+  }, []);
+  const reloadTheMessages = useCallback(async () => {
+    await useCommunicationStore.getState().reloadMessages();
+  }, []);
+  const readMessage = useCallback(async (message: CommunicationMessage) => {
+    await useCommunicationStore.getState().readMessage(message);
+  }, []);
+  const deleteMessage = useCallback(async (message: CommunicationMessage) => {
+    await useCommunicationStore.getState().deleteMessage(message.id);
+  }, []);
+
+  const getTheUserVelorins = useCallback(async (userId: number | string, page: number) => {
+    const result = await useCommunicationStore.getState().getUserVelorins({ user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
+    setVelorinReport((list) => mergeReport(list, page, result));
+  }, []);
+  const getTheUserVelorinContents = useCallback(async (velorinId: number | string, userId: number | string, page: number) => {
+    const result = await useCommunicationStore
+      .getState()
+      .getUserVelorinContents({ velorin_id: velorinId, user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
+    setContentReport((list) => mergeReport(list, page, result));
+  }, []);
+
+  const reloadBadgeData = useCallback(() => {
+    useBadgesStore.getState().resetBadgesItems();
+    void useBadgesStore.getState().getBadgesItems(1);
+  }, []);
+  const fetchMoreBadgeData = useCallback(() => {
+    const { hasMore, currentPage, getBadgesItems } = useBadgesStore.getState();
+    if (hasMore) void getBadgesItems(currentPage + 1);
+  }, []);
+
+  return {
+    teamList: store.teamList,
+    messages: store.messages,
+    messageDetail: store.messageDetail,
+    unReadMessageCount: store.totalUnreadMessage,
+    hasMoreMessages: store.hasMoreMessages,
+    teamIsFetching: store.getTeamListLoading,
+    messagesIsFetching: store.getMessagesLoading,
+    detailIsFetching: store.readMessageLoading,
+    userVelorinIsFetching: store.getUserVelorinsLoading,
+    userVelorinContentIsFetching: store.getUserVelorinContentsLoading,
+    getTheTeam,
+    getTheMessages,
+    reloadTheMessages,
+    readMessage,
+    nullifyMessageDetail: store.clearMessageDetail,
+    deleteMessage,
+    getTheUserVelorins,
+    getTheUserVelorinContents,
+    userVelorins: velorinReport.rows,
+    hasMoreUserVelorins: velorinReport.hasMore,
+    userVelorinContents: contentReport.rows,
+    hasMoreUserVelorinContents: contentReport.hasMore,
+    badges: badgeStore.badges,
+    top10Badges: badgeStore.top10Badges,
+    badgeIsFetching: badgeStore.loading,
+    reloadBadgeData,
+    fetchMoreBadgeData,
+    fetchTopBadges: badgeStore.getTop10Badges,
+    resetTop10Badges: badgeStore.resetTop10Badges,
+  };
+}
