@@ -7,6 +7,7 @@ import { Router, type RouteContext, type RouteModule } from './router';
 import { analyticsRoutes } from './routes/analytics';
 import { assetRoutes } from './routes/assets';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { feedbackRoutes } from './routes/feedback';
 import { lokiRoutes } from './routes/loki';
 import { pathItemRoutes } from './routes/path-items';
 import { pathRoutes } from './routes/paths';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   pathRoutes,
   pathItemRoutes,
   analyticsRoutes,
+  feedbackRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { FaultQueue } from './fault-control';
 import { accounts as seedAccounts, type DemoAccount } from './seed';
+import { seedComments, seedFeedback, type SeedComment, type SeedFeedback } from './seed-feedback';
 import { pathAccessByUser } from './seed-paths';
 import { SessionStore, type SessionTtl } from './sessions';
 
@@ -66,6 +67,16 @@ export class DemoState {
   }
   // --- end of learning path items ---
 
+  // --- Feedback ---
+  feedback: SeedFeedback[] = [];
+  feedbackComments: SeedComment[] = [];
+
+  /** One id sequence for feedback and comments, above every seeded one. */
+  nextFeedbackId(): number {
+    return Math.max(10_000, ...this.feedback.map((record) => record.id), ...this.feedbackComments.map((record) => record.id)) + 1;
+  }
+  // --- end of feedback ---
+
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
     this.reset();
@@ -82,6 +93,8 @@ export class DemoState {
     this.passwordResets = [];
     this.storeVersion = DEFAULT_STORE_VERSION;
     this.itemProgress = new Map();
+    this.feedback = seedFeedback.map((record) => structuredClone(record));
+    this.feedbackComments = seedComments.map((record) => structuredClone(record));
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
     // Learning paths.
