@@ -27,8 +27,8 @@ export const feedbackAuthors: Record<number, { first_name: string; last_name: st
 
 /** The infographic with more than one page of feedback. */
 export const MANY_FEEDBACK_ITEM = 50011;
-/** The quote whose first feedback carries comments by two users. */
-export const COMMENTED_ITEM = 50012;
+/** The V1 article whose first feedback carries comments by two users. */
+export const COMMENTED_ITEM = 40001;
 /** The article without any feedback. */
 export const NO_FEEDBACK_ITEM = 50001;
 
@@ -50,7 +50,7 @@ export const seedFeedback: SeedFeedback[] = [
     as_content_id: String(COMMENTED_ITEM),
     as_user_id: 1003,
     type: 0,
-    body: 'The quote on this card is cut off at the bottom on smaller phones, please check the layout.',
+    body: 'The picture in this article is cut off at the bottom on smaller phones, please check it.',
     updated_at: at(14, 9),
     client_data: { device: 'web', name: 'Mert Demir' },
   },
@@ -59,17 +59,17 @@ export const seedFeedback: SeedFeedback[] = [
     as_content_id: String(COMMENTED_ITEM),
     as_user_id: 1002,
     type: 1,
-    body: 'It would be nice to see who said this quote and when it was first shared with the team.',
+    body: 'A short checklist at the end of the first steps would help new colleagues a lot.',
     updated_at: at(15, 11),
     client_data: { device: 'web', name: 'Pınar Kaya' },
   },
   ...manyFeedback,
   {
     id: 901,
-    as_content_id: '40001',
+    as_content_id: '50012',
     as_user_id: 1002,
     type: 1,
-    body: 'A short checklist at the end of the first steps would help new colleagues a lot.',
+    body: 'A short line about who first said this quote would help new colleagues a lot.',
     updated_at: at(20, 16),
     client_data: { device: 'web', name: 'Pınar Kaya' },
   },

@@ -52,13 +52,13 @@ describe('a new feedback', () => {
 
   test('the reload after a send leaves the open feedback alone and the type is cleared after it', async () => {
     const open = { id: 801, body: 'open one' };
-    store().setCurrentContent({ id: '50012' });
+    store().setCurrentContent({ id: '40001' });
     store().setCurrentFeedback(open);
     store().setFeedbackType(1);
     await store().sendFeedback({ feedback: 'A suggestion long enough to be worth sending.' });
     expect(store().currentFeedback).toBe(open);
     expect(store().feedbackType).toBeNull();
-    expect(api.requests(LIST(50012)).map((request) => request.query.page)).toEqual(['1']);
+    expect(api.requests(LIST(40001)).map((request) => request.query.page)).toEqual(['1']);
   });
 });
 
@@ -81,7 +81,7 @@ describe('changes of existing records', () => {
   });
 
   test('a comment and its update send their own fields and reload only the comment list', async () => {
-    store().setCurrentContent({ id: 50012 });
+    store().setCurrentContent({ id: 40001 });
     store().setCurrentFeedback({ id: 801 });
     await store().sendComment({ comment: 'A comment of mine.' });
     expect(bodyOf('/content_feedback/comment')).toEqual({ id: 801, body: 'A comment of mine.' });
@@ -91,16 +91,16 @@ describe('changes of existing records', () => {
     await store().updateComment({ item: mine!, comment: 'A changed comment.' });
     expect(bodyOf('/content_feedback/comment/update')).toEqual({ comment_id: mine!.id, body: 'A changed comment.' });
     expect(store().commentItems.map((comment) => comment.body)).toContain('A changed comment.');
-    expect(api.requests(LIST(50012))).toEqual([]);
+    expect(api.requests(LIST(40001))).toEqual([]);
   });
 
   test('deleting comment 5002 sends DELETE to its path and reloads comment page 1 only', async () => {
-    store().setCurrentContent({ id: 50012 });
+    store().setCurrentContent({ id: 40001 });
     store().setCurrentFeedback({ id: 801 });
     await store().deleteComment(5002);
     expect(api.requests('/content_feedback/comment/5002').map((request) => request.method)).toEqual(['DELETE']);
     expect(store().commentItems.map((comment) => comment.id)).toEqual([5001]);
-    expect(api.requests(LIST(50012))).toEqual([]);
+    expect(api.requests(LIST(40001))).toEqual([]);
   });
 
   test('deleting a feedback sends DELETE to its path and the reloaded list is without it', async () => {
@@ -122,7 +122,7 @@ describe('failures', () => {
   });
 
   test('a refused comment keeps the comments and lands in the comment error only', async () => {
-    store().setCurrentContent({ id: 50012 });
+    store().setCurrentContent({ id: 40001 });
     store().setCurrentFeedback({ id: 801 });
     await store().reloadComment();
     const before = store().commentItems;
@@ -134,7 +134,7 @@ describe('failures', () => {
   });
 
   test('a refused feedback keeps the list and lands in the feedback error only', async () => {
-    store().setCurrentContent({ id: 50012 });
+    store().setCurrentContent({ id: 40001 });
     await store().reloadFeedback();
     const before = store().feedbackItems;
     api.fault({ path: NEW, status: 500, body: { StatusCode: 500, StatusMessage: 'Broken' } });
@@ -142,11 +142,11 @@ describe('failures', () => {
     await store().sendFeedback({ feedback: 'Will not arrive either, sadly.' });
     expect(store()).toMatchObject({ feedbackItems: before, isLoading: false, commentError: null });
     expect(store().error).toMatchObject({ status: 500 });
-    expect(api.requests(LIST(50012))).toHaveLength(1);
+    expect(api.requests(LIST(40001))).toHaveLength(1);
   });
 
   test("another user's feedback cannot be changed", async () => {
-    store().setCurrentContent({ id: 50012 });
+    store().setCurrentContent({ id: 40001 });
     const result = await store().deleteFeedback(801);
     expect(result).toMatchObject({ success: false, error: { status: 403 } });
   });
@@ -236,7 +236,7 @@ describe('paging', () => {
 });
 
 test('resetFeedback keeps the item, so a reload asks for the same feedback; resetState clears everything', async () => {
-  store().setCurrentContent({ id: 50012 });
+  store().setCurrentContent({ id: 40001 });
   store().setCurrentVelorin({ id: 2001, isV2: true });
   store().resetFeedback();
   await store().reloadFeedback();
@@ -246,7 +246,7 @@ test('resetFeedback keeps the item, so a reload asks for the same feedback; rese
 });
 
 test('no feedback text reaches the log', async () => {
-  store().setCurrentContent({ id: 50012 });
+  store().setCurrentContent({ id: 40001 });
   store().setFeedbackType(1);
   api.fault({ path: NEW, status: 500, body: { StatusCode: 500, StatusMessage: 'Broken' } });
   await store().sendFeedback({ feedback: 'A private remark nobody else should read.' });

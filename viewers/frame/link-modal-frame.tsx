@@ -9,6 +9,7 @@ import { CONTENT_QUIZ_FACTOR, carriesQuiz } from '../progress-rules';
 import { useAnalytics } from '../use-analytics';
 import { useMyTimerWithAppState } from '../use-my-timer';
 import { CloseButton, type CloseButtonProps } from './close-button';
+import { FeedbackHost } from './feedback-host';
 import { VelorinIndicator } from './velorin-indicator';
 
 /** How long after a viewer closes the slot is reset. */
@@ -104,6 +105,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
     <View style={[styles.screen, { backgroundColor }]}>
       {children({ item, onProgress })}
       <CloseButton {...closeButton} />
+      <FeedbackHost />
     </View>
   );
 }

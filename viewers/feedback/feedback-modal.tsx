@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import i18n from '@/locales/i18n';
+import { showAlert } from '@/platform/dialogs';
+import { Text, getColorValue, getTokens } from '@/ui/kit';
+
+import { MultilineInput } from './multiline-input';
+import { sanitizeInput } from './sanitize-input';
+
+/** The shortest text the editor sends. */
+export const MIN_FEEDBACK_LENGTH = 30;
+const FOCUS_DELAY_MS = 100;
+
+export type DisplayMode = 'feedback' | 'detail';
+
+export type FeedbackModalProps = {
+  visible: boolean;
+  onClose(): void;
+  onSend(text: string): void;
+  displayMode: DisplayMode;
+  /** The text of the record being changed; "" for a new text. */
+  editText: string;
+};
+
+function titleOf(displayMode: DisplayMode, editing: boolean) {
+  if (editing) return i18n.t(displayMode === 'feedback' ? 'editing_feedback' : 'editing_comment');
+  return i18n.t(displayMode === 'feedback' ? 'new_content_feedback' : 'new_content_comment');
+}
+
+/** The dialog in which a feedback or comment is written or changed. */
+export function FeedbackModal({ visible, onClose, onSend, displayMode, editText }: FeedbackModalProps) {
+  const [text, setText] = useState(editText || '');
+  const [shownEditText, setShownEditText] = useState(editText);
+  const field = useRef<TextInput>(null);
+
+  // A new record to edit (or the end of an edit) replaces whatever the field held.
+  if (shownEditText !== editText) {
+    setShownEditText(editText);
+    setText(editText || '');
+  }
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const handleCancel = () => {
+    setText('');
+    onClose();
+  };
+
+  const handleSend = () => {
+    const sanitized = sanitizeInput(text);
+    if (sanitized.length < MIN_FEEDBACK_LENGTH) {
+      showAlert(i18n.t('feedback_too_short'), i18n.t('feedback_too_short_desc'));
+      return;
+    }
+    onSend(sanitized);
+    setText('');
+    onClose();
+  };
+
+  const disabled = text.trim().length < MIN_FEEDBACK_LENGTH;
+  const colours = getTokens().color;
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : 'padding'}>
+        <Pressable testID="feedback-editor-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close editor" />
+        <View style={styles.panel}>
+          <View style={styles.titleRow}>
+            <Text variant="titleMedium">{titleOf(displayMode, editText !== '')}</Text>
+            <Pressable onPress={handleCancel} accessibilityRole="button">
+              <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
+            </Pressable>
+          </View>
+          <MultilineInput
+            ref={field}
+            testID="feedback-editor-input"
+            value={text}
+            onChangeText={setText}
+            placeholder={i18n.t(displayMode === 'feedback' ? 'type_your_feedback' : 'type_your_comment')}
+            minHeight={80}
+            style={styles.input}
+          />
+          <Text variant="labelSmall" style={styles.counter}>{`${text.length}/${MIN_FEEDBACK_LENGTH}`}</Text>
+          <Pressable
+            testID="feedback-editor-send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={handleSend}
+            style={[styles.send, { backgroundColor: getColorValue(disabled ? colours.primary100 : colours.primary700) }]}
+          >
+            <Text style={styles.sendText}>{i18n.t('send')}</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { minHeight: 220, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cancel: { color: '#e74c3c' },
+  input: { backgroundColor: '#f4f4f4', color: '#111', padding: 12, fontSize: 16 },
+  counter: { alignSelf: 'flex-end', color: '#777' },
+  send: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  sendText: { color: 'white', fontWeight: 'bold' },
+});
