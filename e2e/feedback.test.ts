@@ -51,6 +51,8 @@ test('an error feedback written on an article shows in its list, reaches the ser
   await listed.waitFor({ timeout: 10_000 });
   await shown(page, 'Error').first().waitFor();
   await screenshot(page, 'feedback-sent');
+  // The first row shows its actions once by itself; swipe after that hint has played out.
+  await page.waitForTimeout(2500);
   const sent = (await stack.control.requests('/content_feedback/new')) as Logged[];
   assert.equal(sent.length, 1);
   assert.equal(sent[0]?.body?.type, 0);
@@ -98,6 +100,7 @@ test("a feedback's comments open, a new comment appears, the back arrow returns,
   await press(page.getByLabel('back', { exact: true }).filter({ visible: true }), 'the back arrow');
   await shown(page, 'Content Feedbacks').waitFor({ timeout: 5_000 });
 
+  await page.waitForTimeout(2500);
   await swipeLeft(page, othersRow);
   const deleteAction = page.getByTestId('feedback-row-801-delete');
   const opacity = await deleteAction.evaluate((element) => getComputedStyle(element).opacity);
