@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import type { TranslationKey } from '@/locales/en';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { Text, getColorValue, getTokens } from '@/ui/kit';
@@ -23,10 +24,11 @@ export type FeedbackModalProps = {
   editText: string;
 };
 
-function titleOf(displayMode: DisplayMode, editing: boolean) {
-  if (editing) return i18n.t(displayMode === 'feedback' ? 'editing_feedback' : 'editing_comment');
-  return i18n.t(displayMode === 'feedback' ? 'new_content_feedback' : 'new_content_comment');
-}
+// The editor's texts on each pane.
+const PANE_TEXTS: Record<DisplayMode, { editing: TranslationKey; creating: TranslationKey; placeholder: TranslationKey }> = {
+  feedback: { editing: 'editing_feedback', creating: 'new_content_feedback', placeholder: 'type_your_feedback' },
+  detail: { editing: 'editing_comment', creating: 'new_content_comment', placeholder: 'type_your_comment' },
+};
 
 /** The dialog in which a feedback or comment is written or changed. */
 export function FeedbackModal({ visible, onClose, onSend, displayMode, editText }: FeedbackModalProps) {
@@ -63,6 +65,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
   };
 
   const disabled = text.trim().length < MIN_FEEDBACK_LENGTH;
+  const titleKey = editText ? PANE_TEXTS[displayMode].editing : PANE_TEXTS[displayMode].creating;
   const colours = getTokens().color;
 
   return (
@@ -71,7 +74,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
         <Pressable testID="feedback-editor-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close editor" />
         <View style={styles.panel}>
           <View style={styles.titleRow}>
-            <Text variant="titleMedium">{titleOf(displayMode, editText !== '')}</Text>
+            <Text variant="titleMedium">{i18n.t(titleKey)}</Text>
             <Pressable onPress={handleCancel} accessibilityRole="button">
               <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
             </Pressable>
@@ -81,7 +84,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
             testID="feedback-editor-input"
             value={text}
             onChangeText={setText}
-            placeholder={i18n.t(displayMode === 'feedback' ? 'type_your_feedback' : 'type_your_comment')}
+            placeholder={i18n.t(PANE_TEXTS[displayMode].placeholder)}
             minHeight={80}
             style={styles.input}
           />

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
+import type { TranslationKey } from '@/locales/en';
 import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
@@ -33,6 +34,8 @@ const SNAP_POINTS = ['50%', '85%'];
 const FEEDBACK_ROW_ESTIMATE = 120;
 const COMMENT_ROW_ESTIMATE = 50;
 const LIST_END_SPACE = 400;
+
+const PANE_TITLES: Record<DisplayMode, TranslationKey> = { feedback: 'content_feedbacks', detail: 'feedback_detail' };
 
 type EditState = { mode: 'create' | 'update'; record: ContentFeedback | FeedbackComment | null };
 const CREATE: EditState = { mode: 'create', record: null };
@@ -110,8 +113,8 @@ export function Feedback({ openWith }: FeedbackProps) {
   const strip = useSharedValue(0);
   const feedbackRows = useOpenRow();
   const commentRows = useOpenRow();
-  const feedbackHint = useSwipeHint(displayMode === 'feedback', isLoading, feedbackItems.length);
-  const commentHint = useSwipeHint(displayMode === 'detail', isCommentLoading, commentItems.length);
+  const feedbackHint = useSwipeHint(shown && displayMode === 'feedback', isLoading, feedbackItems.length);
+  const commentHint = useSwipeHint(shown && displayMode === 'detail', isCommentLoading, commentItems.length);
   const { rearm: rearmFeedbackHint } = feedbackHint;
   const { rearm: rearmCommentHint } = commentHint;
   const { forget: forgetFeedbackRow, closeOpen: closeFeedbackRow } = feedbackRows;
@@ -289,7 +292,7 @@ export function Feedback({ openWith }: FeedbackProps) {
             <IconButton testID="feedback-back" accessibilityLabel="back" icon="arrow-left" onPress={backToList} />
           ) : null}
         </View>
-        <Text variant="titleMedium">{i18n.t(displayMode === 'feedback' ? 'content_feedbacks' : 'feedback_detail')}</Text>
+        <Text variant="titleMedium">{i18n.t(PANE_TITLES[displayMode])}</Text>
         <View style={styles.side}>
           <IconButton testID="feedback-close" accessibilityLabel="close feedback" icon="close" onPress={closeFeedback} />
         </View>

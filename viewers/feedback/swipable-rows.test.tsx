@@ -184,6 +184,14 @@ describe('the hint', () => {
     expect(handlers.onClearOpen).not.toHaveBeenCalled();
   });
 
+  test('a row swiped open before the hint starts stays open', () => {
+    const row = drawFeedbackRow();
+    row.rerender(true);
+    drag([{ x: -140 }]);
+    wait(3000);
+    expect(offset()).toBeCloseTo(-150, 0);
+  });
+
   test('taken back before 400 ms it never plays', () => {
     const row = drawFeedbackRow();
     row.rerender(true);

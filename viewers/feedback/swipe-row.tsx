@@ -78,6 +78,8 @@ export function SwipeRow<T>({
   useEffect(() => {
     if (!showHint) return undefined;
     const timer = setTimeout(() => {
+      // A row the user has already moved keeps where the finger left it.
+      if (offset.get() !== 0) return;
       offset.set(
         withSequence(
           withTiming(HINT_OFFSET, { duration: HINT_MOVE_MS }),

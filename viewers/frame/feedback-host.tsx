@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 
+import { loadFeedbackSheet } from '../feedback/load-feedback-sheet';
+
 type SheetComponent = ComponentType<{ openWith?: unknown }>;
 
 /**
@@ -22,7 +24,7 @@ export function FeedbackHost() {
       pending = item ?? null;
       if (loading) return;
       loading = true;
-      import('../feedback/feedback-sheet')
+      loadFeedbackSheet()
         .then(({ Feedback }) => {
           if (active) setSheet({ Feedback, openWith: pending });
         })

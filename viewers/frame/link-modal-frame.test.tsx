@@ -154,7 +154,7 @@ describe('LinkModalFrame', () => {
 });
 
 describe('CloseButton', () => {
-  test('the feedback icon emits the open item', () => {
+  test('the feedback icon emits the open item, and the frame opens its feedback sheet on it', async () => {
     open(v2Item());
     render(<Viewer />);
     const payloads: unknown[] = [];
@@ -162,6 +162,7 @@ describe('CloseButton', () => {
     fireEvent.press(screen.getByTestId('feedback-button'));
     stop();
     expect(payloads).toEqual([expect.objectContaining({ id: 50001 })]);
+    expect(await screen.findByText('Content Feedbacks')).toBeOnTheScreen();
   });
 
   test.each([
