@@ -172,39 +172,93 @@ const pageUrl = (base: string, id: number | string, page: number) =>
   `${base}/${encodeURIComponent(String(id))}/?page=${page}&per_page=${PER_PAGE}`;
 const itemUrl = (base: string, id: number | string) => `${base}/${encodeURIComponent(String(id))}`;
 
+type Group = 'feedback' | 'comment';
+
+// The fields and request of each list; the two lists page and fail alike.
+const GROUPS = {
+  feedback: {
+    owner: 'currentContent',
+    list: 'feedbackItems',
+    page: 'currentPage',
+    more: 'hasMore',
+    loading: 'isLoading',
+    error: 'error',
+    url: API_FEEDBACK_LIST,
+    missing: 'No content ID',
+    recordsOf: feedbackRecordsOf,
+    label: 'getFeedbacks',
+  },
+  comment: {
+    owner: 'currentFeedback',
+    list: 'commentItems',
+    page: 'currentCommentPage',
+    more: 'hasMoreComment',
+    loading: 'isCommentLoading',
+    error: 'commentError',
+    url: API_COMMENT_LIST,
+    missing: 'No feedback ID',
+    recordsOf: commentRecordsOf,
+    label: 'getComments',
+  },
+} as const;
+
 const apiFetch = createApiClient();
 
 /** The feedback sheet of a content item: feedback list, comments and the path the user came from. */
 export const useFeedbackStore = create<FeedbackData & FeedbackActions>()((set, get) => {
-  // An answer for an item or feedback that is no longer the current one must not fill the list.
-  const stillCurrent = (key: 'currentContent' | 'currentFeedback', id: number | string) => {
-    const current = get()[key];
-    return hasId(current) && String(current.id) === String(id);
+  const patch = (fields: Record<string, unknown>) => set(fields as Partial<FeedbackData>);
+
+  /** Asks for one page of a list and writes it, unless the list's owner changed meanwhile. */
+  const loadPage = async (group: Group, page: number): Promise<FeedbackListResult<unknown>> => {
+    const fields = GROUPS[group];
+    patch({ [fields.loading]: true, [fields.error]: null });
+    const owner = get()[fields.owner];
+    if (!hasId(owner)) {
+      patch({ [fields.loading]: false });
+      return { success: false, error: fields.missing };
+    }
+    const response = await apiFetch(pageUrl(fields.url, owner.id, page), { method: 'GET' });
+    // An answer for an item or feedback that is no longer the current one must not fill the list.
+    const latest = get()[fields.owner];
+    const current = hasId(latest) && String(latest.id) === String(owner.id);
+    if (response.error) {
+      if (current) patch({ [fields.loading]: false, [fields.error]: response.error });
+      appLogger.warn(`[FeedbackStore ${fields.label}] Request failed:`, describeApiError(response.error));
+      return { success: false, error: response.error };
+    }
+    const records: unknown[] = fields.recordsOf(response.data);
+    if (!current) return { success: true, data: records };
+    set((state) => ({
+      [fields.list]: page === 1 ? records : [...(state[fields.list] as unknown[]), ...records],
+      [fields.page]: page,
+      [fields.more]: hasMoreAfter(page, memberOf(response.data, 'meta'), records.length),
+      [fields.loading]: false,
+      [fields.error]: null,
+    }));
+    return { success: true, data: records };
   };
 
   /** Runs one change of a group: its flag and error, the request, then page 1 of its list again. */
   const change = async (
-    group: 'feedback' | 'comment',
+    group: Group,
     label: string,
     request: Promise<ApiResponse>,
     afterReload?: () => void,
   ): Promise<FeedbackChangeResult> => {
     const response = await request;
-    const loading = group === 'feedback' ? 'isLoading' : 'isCommentLoading';
+    const { loading, error } = GROUPS[group];
     if (response.error) {
-      set(group === 'feedback' ? { isLoading: false, error: response.error } : { isCommentLoading: false, commentError: response.error });
+      patch({ [loading]: false, [error]: response.error });
       appLogger.warn(`[FeedbackStore ${label}] Request failed:`, describeApiError(response.error));
       return { success: false, error: response.error };
     }
-    set({ [loading]: false } as Partial<FeedbackData>);
-    if (group === 'feedback') await get().getFeedbacks({ page: 1 });
-    else await get().getComments({ page: 1 });
+    patch({ [loading]: false });
+    await loadPage(group, 1);
     afterReload?.();
     return { success: true, error: null };
   };
 
-  const startChange = (group: 'feedback' | 'comment') =>
-    set(group === 'feedback' ? { isLoading: true, error: null } : { isCommentLoading: true, commentError: null });
+  const startChange = (group: Group) => patch({ [GROUPS[group].loading]: true, [GROUPS[group].error]: null });
 
   const post = (url: string, body: Record<string, unknown>) => apiFetch(url, { method: 'POST', body: JSON.stringify(body) });
 
@@ -229,57 +283,8 @@ export const useFeedbackStore = create<FeedbackData & FeedbackActions>()((set, g
       return { success: true };
     },
 
-    getFeedbacks: async ({ page = 1 } = {}) => {
-      set({ isLoading: true, error: null });
-      const content = get().currentContent;
-      if (!hasId(content)) {
-        set({ isLoading: false });
-        return { success: false, error: 'No content ID' };
-      }
-      const response = await apiFetch(pageUrl(API_FEEDBACK_LIST, content.id, page), { method: 'GET' });
-      const current = stillCurrent('currentContent', content.id);
-      if (response.error) {
-        if (current) set({ isLoading: false, error: response.error });
-        appLogger.warn('[FeedbackStore getFeedbacks] Request failed:', describeApiError(response.error));
-        return { success: false, error: response.error };
-      }
-      const records = feedbackRecordsOf(response.data);
-      if (!current) return { success: true, data: records };
-      set((state) => ({
-        feedbackItems: page === 1 ? records : [...state.feedbackItems, ...records],
-        currentPage: page,
-        hasMore: hasMoreAfter(page, memberOf(response.data, 'meta'), records.length),
-        isLoading: false,
-        error: null,
-      }));
-      return { success: true, data: records };
-    },
-
-    getComments: async ({ page = 1 } = {}) => {
-      set({ isCommentLoading: true, commentError: null });
-      const feedback = get().currentFeedback;
-      if (!hasId(feedback)) {
-        set({ isCommentLoading: false });
-        return { success: false, error: 'No feedback ID' };
-      }
-      const response = await apiFetch(pageUrl(API_COMMENT_LIST, feedback.id, page), { method: 'GET' });
-      const current = stillCurrent('currentFeedback', feedback.id);
-      if (response.error) {
-        if (current) set({ isCommentLoading: false, commentError: response.error });
-        appLogger.warn('[FeedbackStore getComments] Request failed:', describeApiError(response.error));
-        return { success: false, error: response.error };
-      }
-      const records = commentRecordsOf(response.data);
-      if (!current) return { success: true, data: records };
-      set((state) => ({
-        commentItems: page === 1 ? records : [...state.commentItems, ...records],
-        currentCommentPage: page,
-        hasMoreComment: hasMoreAfter(page, memberOf(response.data, 'meta'), records.length),
-        isCommentLoading: false,
-        commentError: null,
-      }));
-      return { success: true, data: records };
-    },
+    getFeedbacks: ({ page = 1 } = {}) => loadPage('feedback', page) as Promise<FeedbackListResult<ContentFeedback>>,
+    getComments: ({ page = 1 } = {}) => loadPage('comment', page) as Promise<FeedbackListResult<FeedbackComment>>,
 
     resetFeedback: () => set(initialFeedbackGroup),
     resetComment: () => set(initialCommentGroup),

@@ -22,6 +22,20 @@ export function FeedbackTypeLabel({ type }: { type: unknown }) {
   );
 }
 
+/** A row's date and its text in at most three lines. */
+export function RowDateAndBody({ updatedAt, body }: { updatedAt?: string; body?: string }) {
+  return (
+    <>
+      <Text variant="bodySmall" style={styles.date}>
+        {feedbackDate(updatedAt)}
+      </Text>
+      <Text variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail">
+        {body}
+      </Text>
+    </>
+  );
+}
+
 /** The name a feedback's sender gave, when it gave one. */
 export const senderName = (clientData: unknown): string => {
   const name = clientData && typeof clientData === 'object' ? (clientData as { name?: unknown }).name : undefined;
@@ -31,4 +45,5 @@ export const senderName = (clientData: unknown): string => {
 const styles = StyleSheet.create({
   type: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   typeText: { color: '#555' },
+  date: { color: '#777', marginVertical: 4 },
 });

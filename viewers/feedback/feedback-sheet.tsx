@@ -83,10 +83,17 @@ function useSwipeHint(active: boolean, loading: boolean, count: number) {
   return { on, rearm };
 }
 
-function askBeforeDeleting(onYes: () => void) {
+/** "Yes" animates the rows into place around the record that goes, then deletes it. */
+function askBeforeDeleting(deleteRecord: () => void) {
   showAlert(i18n.t('r_u_sure'), '', [
     { text: i18n.t('cancel'), style: 'cancel' },
-    { text: i18n.t('yes'), onPress: onYes },
+    {
+      text: i18n.t('yes'),
+      onPress: () => {
+        layoutAnimations.easeNextChange();
+        deleteRecord();
+      },
+    },
   ]);
 }
 
@@ -196,7 +203,6 @@ export function Feedback({ openWith }: FeedbackProps) {
   const handleDelete = useCallback(
     (record: ContentFeedback) =>
       askBeforeDeleting(() => {
-        layoutAnimations.easeNextChange();
         void store.getState().deleteFeedback(record.id);
         forgetFeedbackRow(record.id);
       }),
@@ -206,7 +212,6 @@ export function Feedback({ openWith }: FeedbackProps) {
   const handleCommentDelete = useCallback(
     (record: FeedbackComment) =>
       askBeforeDeleting(() => {
-        layoutAnimations.easeNextChange();
         void store.getState().deleteComment(record.id);
         forgetCommentRow(record.id);
       }),

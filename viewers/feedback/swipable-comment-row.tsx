@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { Text } from '@/ui/kit';
 
 import type { FeedbackComment } from '../use-feedback-store';
-import { feedbackDate } from './feedback-labels';
+import { RowDateAndBody } from './feedback-labels';
 import { SwipeRow, type RowCallbacks } from './swipe-row';
 
 export type SwipableCommentRowProps = RowCallbacks<FeedbackComment>;
@@ -25,16 +24,7 @@ export const SwipableCommentRow = memo(function SwipableCommentRow(props: Swipab
       <Text variant="titleSmall" numberOfLines={1}>
         {`${author?.first_name ?? ''} ${author?.last_name ?? ''}`}
       </Text>
-      <Text variant="bodySmall" style={styles.date}>
-        {feedbackDate(item.updated_at)}
-      </Text>
-      <Text variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail">
-        {item.body}
-      </Text>
+      <RowDateAndBody updatedAt={item.updated_at} body={item.body} />
     </SwipeRow>
   );
-});
-
-const styles = StyleSheet.create({
-  date: { color: '#777', marginVertical: 4 },
 });

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 import { MaterialIcon, Text } from '@/ui/kit';
 
 import type { ContentFeedback } from '../use-feedback-store';
-import { FeedbackTypeLabel, feedbackDate, senderName } from './feedback-labels';
+import { FeedbackTypeLabel, RowDateAndBody, senderName } from './feedback-labels';
 import { SwipeRow, type RowCallbacks } from './swipe-row';
 
 export type SwipableFeedbackRowProps = RowCallbacks<ContentFeedback> & { onClickItem(item: ContentFeedback): void };
@@ -28,12 +28,7 @@ export const SwipableFeedbackRow = memo(function SwipableFeedbackRow(props: Swip
         </Text>
         <FeedbackTypeLabel type={item.type} />
       </View>
-      <Text variant="bodySmall" style={styles.date}>
-        {feedbackDate(item.updated_at)}
-      </Text>
-      <Text variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail">
-        {item.body}
-      </Text>
+      <RowDateAndBody updatedAt={item.updated_at} body={item.body} />
       <View style={styles.count}>
         <MaterialIcon name="comment-outline" size={16} color="#555" />
         <Text variant="labelMedium">{String(item.comments_count ?? 0)}</Text>
@@ -45,6 +40,5 @@ export const SwipableFeedbackRow = memo(function SwipableFeedbackRow(props: Swip
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
-  date: { color: '#777', marginVertical: 4 },
   count: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
 });
