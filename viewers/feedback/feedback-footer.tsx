@@ -1,4 +1,3 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ export type FeedbackFooterHandle = {
   openForCreate(): void;
 };
 
-export type FeedbackFooterProps = Partial<BottomSheetFooterProps> & {
+export type FeedbackFooterProps = {
   displayMode: DisplayMode;
   onMessageSubmit(text: string): void;
   /** Resets the sheet's edit state. */
@@ -24,13 +23,7 @@ export type FeedbackFooterProps = Partial<BottomSheetFooterProps> & {
 };
 
 /** The sheet's bottom layer: the add button and the editor dialog. */
-export const FeedbackFooter = memo(function FeedbackFooter({
-  displayMode,
-  onMessageSubmit,
-  onFormClose,
-  animatedFooterPosition,
-  ref,
-}: FeedbackFooterProps) {
+export const FeedbackFooter = memo(function FeedbackFooter({ displayMode, onMessageSubmit, onFormClose, ref }: FeedbackFooterProps) {
   const feedbackType = useFeedbackStore((state) => state.feedbackType);
   const setFeedbackType = useFeedbackStore((state) => state.setFeedbackType);
   const [shown, setShown] = useState(false);
@@ -64,7 +57,7 @@ export const FeedbackFooter = memo(function FeedbackFooter({
     setFeedbackType(type);
   };
 
-  const content = (
+  return (
     <View style={styles.footer} pointerEvents="box-none">
       {feedbackType === null && displayMode === 'feedback' ? (
         <FAB.Group
@@ -84,16 +77,8 @@ export const FeedbackFooter = memo(function FeedbackFooter({
       <FeedbackModal visible={shown} onClose={onClose} onSend={onMessageSubmit} displayMode={displayMode} editText={editText} />
     </View>
   );
-
-  if (!animatedFooterPosition) return content;
-  return (
-    <BottomSheetFooter animatedFooterPosition={animatedFooterPosition} bottomInset={0} style={styles.container}>
-      {content}
-    </BottomSheetFooter>
-  );
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: 'transparent', zIndex: 10 },
   footer: { minHeight: 130, alignItems: 'flex-end', justifyContent: 'flex-end', padding: 16 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -10,29 +11,6 @@ import { fakeLayoutAnimations } from '@/platform/layout-animation.fake';
 
 import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '../use-feedback-store';
 import { Feedback } from './feedback-sheet';
-
-// The sheet library's own stand-in draws only the content: this one adds the footer and records presentations.
-const mockSheet = { snaps: [] as number[], onChange: undefined as undefined | ((index: number) => void) };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const stand = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
-  function BottomSheet({
-    children,
-    footerComponent: Footer,
-    onChange,
-    ref,
-  }: {
-    children: React.ReactNode;
-    footerComponent?: React.ComponentType<object>;
-    onChange?: (index: number) => void;
-    ref?: React.Ref<unknown>;
-  }) {
-    mockSheet.onChange = onChange;
-    React.useImperativeHandle(ref, () => ({ snapToIndex: (index: number) => mockSheet.snaps.push(index) }));
-    return React.createElement(React.Fragment, null, children, Footer ? React.createElement(Footer) : null);
-  }
-  return { ...stand, __esModule: true, default: BottomSheet };
-});
 
 const mine: ContentFeedback = { id: 1, as_user_id: 1001, type: 0, body: 'My own feedback about the second page.', comments_count: 1 };
 const theirs: ContentFeedback = {
@@ -58,6 +36,9 @@ const actions = {
   deleteComment: jest.fn(),
 };
 
+const windowHeight = Dimensions.get('window').height;
+/** How far the sheet stands below its tallest height, 85 % of the window. */
+const sheetOffset = () => (getAnimatedStyle(screen.getByTestId('feedback-sheet')).transform as { translateY: number }[])[0]!.translateY;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = () => screen.queryByText('Content Feedbacks') ?? screen.queryByText('Feedback Detail');
 const open = (item: unknown = { id: 50001 }) => {
@@ -97,7 +78,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeDialogs.reset();
   fakeLayoutAnimations.reset();
-  mockSheet.snaps = [];
   useAuthStore.setState({ user: { user_id: 1001 } } as never);
   useFeedbackStore.getState().resetState();
   useFeedbackStore.setState({ ...actions, feedbackItems: [mine, theirs] });
@@ -112,9 +92,9 @@ test('hidden until the event; then it shows the list, reloads it for the item an
   expect(useFeedbackStore.getState().currentContent).toMatchObject({ id: 50001 });
   expect(actions.reloadFeedback).toHaveBeenCalledTimes(1);
   wait(99);
-  expect(mockSheet.snaps).toEqual([]);
-  wait(1);
-  expect(mockSheet.snaps).toEqual([0]);
+  expect(sheetOffset()).toBeCloseTo(windowHeight * 0.85, 0);
+  wait(1 + 300);
+  expect(sheetOffset()).toBeCloseTo(windowHeight * 0.35, 0);
 });
 
 test('an item without feedback shows the empty view, with placeholder rows while it loads', () => {
@@ -168,7 +148,15 @@ test('the close icon slides back to the list, then hides the sheet', () => {
 test('dragged down it hides at once; opened again it starts on the list in create mode', () => {
   open();
   fireEvent.press(screen.getByTestId('feedback-row-1-edit'));
-  act(() => mockSheet.onChange?.(-1));
+  act(() =>
+    fireGestureHandler(getByGestureTestId('feedback-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: windowHeight, velocityY: 0 },
+      { state: State.END, translationY: windowHeight, velocityY: 0 },
+    ]),
+  );
+  wait(300);
   expect(title()).toBeNull();
   open();
   fireEvent.press(screen.getByLabelText('add feedback'));

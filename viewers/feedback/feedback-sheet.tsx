@@ -1,6 +1,5 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -16,6 +15,7 @@ import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '..
 import { FeedbackFooter, type FeedbackFooterHandle } from './feedback-footer';
 import { FeedbackTypeLabel, feedbackDate, senderName } from './feedback-labels';
 import type { DisplayMode } from './feedback-modal';
+import { SlidingSheet, type SlidingSheetHandle } from './sliding-sheet';
 import { SwipableCommentRow } from './swipable-comment-row';
 import { SwipableFeedbackRow } from './swipable-feedback-row';
 import type { RowId } from './swipe-row';
@@ -30,7 +30,7 @@ export const SLIDE_MS = 300;
 export const PRESENT_DELAY_MS = 100;
 export const EDIT_DELAY_MS = 250;
 export const HINT_ON_MS = 2000;
-const SNAP_POINTS = ['50%', '85%'];
+const SNAP_POINTS = [0.5, 0.85];
 const FEEDBACK_ROW_ESTIMATE = 120;
 const COMMENT_ROW_ESTIMATE = 50;
 const LIST_END_SPACE = 400;
@@ -114,7 +114,7 @@ export function Feedback({ openWith }: FeedbackProps) {
   const [shown, setShown] = useState(false);
   const [displayMode, setDisplayMode] = useState<DisplayMode>('feedback');
   const edit = useRef<EditState>(CREATE);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SlidingSheetHandle>(null);
   const footer = useRef<FeedbackFooterHandle>(null);
   const presented = useRef(false);
   const strip = useSharedValue(0);
@@ -240,13 +240,6 @@ export function Feedback({ openWith }: FeedbackProps) {
     [displayMode, store, closeCommentRow, closeFeedbackRow, resetEdit],
   );
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <FeedbackFooter {...props} ref={footer} displayMode={displayMode} onMessageSubmit={onMessageSubmit} onFormClose={resetEdit} />
-    ),
-    [displayMode, onMessageSubmit, resetEdit],
-  );
-
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: strip.get() }] }));
 
   if (!shown) return null;
@@ -279,39 +272,35 @@ export function Feedback({ openWith }: FeedbackProps) {
   );
 
   return (
-    <BottomSheet
+    <SlidingSheet
       ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      enableOverDrag={false}
+      testID="feedback-sheet"
+      heights={SNAP_POINTS}
       onChange={onSheetChange}
-      footerComponent={renderFooter}
-      style={styles.sheet}
-      backgroundStyle={styles.background}
+      footer={<FeedbackFooter ref={footer} displayMode={displayMode} onMessageSubmit={onMessageSubmit} onFormClose={resetEdit} />}
+      header={
+        <View style={styles.header}>
+          <View style={styles.side}>
+            {displayMode === 'detail' ? (
+              <IconButton testID="feedback-back" accessibilityLabel="back" icon="arrow-left" onPress={backToList} />
+            ) : null}
+          </View>
+          <Text variant="titleMedium">{i18n.t(PANE_TITLES[displayMode])}</Text>
+          <View style={styles.side}>
+            <IconButton testID="feedback-close" accessibilityLabel="close feedback" icon="close" onPress={closeFeedback} />
+          </View>
+        </View>
+      }
     >
-      <View style={styles.header} testID="feedback-sheet">
-        <View style={styles.side}>
-          {displayMode === 'detail' ? (
-            <IconButton testID="feedback-back" accessibilityLabel="back" icon="arrow-left" onPress={backToList} />
-          ) : null}
-        </View>
-        <Text variant="titleMedium">{i18n.t(PANE_TITLES[displayMode])}</Text>
-        <View style={styles.side}>
-          <IconButton testID="feedback-close" accessibilityLabel="close feedback" icon="close" onPress={closeFeedback} />
-        </View>
-      </View>
       <Animated.View style={[styles.strip, stripStyle]}>
         <View style={styles.pane}>
-          <BottomSheetFlatList
+          <FlatList
             data={feedbackItems}
             keyExtractor={(item: ContentFeedback, index: number) => `${item.id}-${index}`}
             renderItem={renderFeedbackItem}
             initialNumToRender={Math.ceil(screenHeight / FEEDBACK_ROW_ESTIMATE)}
             refreshing={isLoading}
             onRefresh={() => void store.getState().reloadFeedback()}
-            progressViewOffset={0}
             onEndReached={() => void store.getState().fetchMoreFeedback()}
             onEndReachedThreshold={0.2}
             ListEmptyComponent={<RenderEmpty isLoading={isLoading} textLabel="no_feedback_yet" />}
@@ -323,7 +312,7 @@ export function Feedback({ openWith }: FeedbackProps) {
           <Text variant="titleSmall" style={styles.heading}>
             {i18n.t('comments')}
           </Text>
-          <BottomSheetFlatList
+          <FlatList
             data={commentItems}
             keyExtractor={(item: FeedbackComment, index: number) => `${item.id}-${index}`}
             renderItem={renderCommentItem}
@@ -337,7 +326,7 @@ export function Feedback({ openWith }: FeedbackProps) {
           />
         </View>
       </Animated.View>
-    </BottomSheet>
+    </SlidingSheet>
   );
 }
 
@@ -367,8 +356,6 @@ function FeedbackHead({ record }: { record: ContentFeedback }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { elevation: 24, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 12, shadowOffset: { width: 0, height: -4 } },
-  background: { backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   side: { width: 48, alignItems: 'center' },
   strip: { flex: 1, flexDirection: 'row', width: screenWidth * 2 },

@@ -5,7 +5,6 @@ import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
 import { useFeedbackStore } from '../use-feedback-store';
 import { FeedbackHost } from './feedback-host';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ ...jest.requireActual('@gorhom/bottom-sheet/mock'), __esModule: true }));
 const mockSheetLoads = jest.fn();
 jest.mock('@/viewers/feedback/load-feedback-sheet', () => ({
   loadFeedbackSheet: () => {
