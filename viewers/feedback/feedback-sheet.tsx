@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
 import type { TranslationKey } from '@/locales/en';
@@ -15,6 +13,7 @@ import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '..
 import { FeedbackFooter, type FeedbackFooterHandle } from './feedback-footer';
 import { FeedbackTypeLabel, feedbackDate, senderName } from './feedback-labels';
 import type { DisplayMode } from './feedback-modal';
+import { PaneStrip, type PaneStripHandle } from './pane-strip';
 import { SlidingSheet, type SlidingSheetHandle } from './sliding-sheet';
 import { SwipableCommentRow } from './swipable-comment-row';
 import { SwipableFeedbackRow } from './swipable-feedback-row';
@@ -117,7 +116,7 @@ export function Feedback({ openWith }: FeedbackProps) {
   const sheet = useRef<SlidingSheetHandle>(null);
   const footer = useRef<FeedbackFooterHandle>(null);
   const presented = useRef(false);
-  const strip = useSharedValue(0);
+  const strip = useRef<PaneStripHandle>(null);
   const feedbackRows = useOpenRow();
   const commentRows = useOpenRow();
   const feedbackHint = useSwipeHint(shown && displayMode === 'feedback', isLoading, feedbackItems.length);
@@ -136,7 +135,7 @@ export function Feedback({ openWith }: FeedbackProps) {
       store.getState().setCurrentContent(item && typeof item === 'object' ? (item as { id?: number | string }) : null);
       setShown(true);
       setDisplayMode('feedback');
-      strip.set(0);
+      strip.current?.jumpTo(0);
       resetEdit();
       rearmFeedbackHint();
       void store.getState().reloadFeedback();
@@ -161,7 +160,7 @@ export function Feedback({ openWith }: FeedbackProps) {
     setShown(false);
   }, []);
 
-  const closeFeedback = () => strip.set(withTiming(0, { duration: SLIDE_MS }, () => scheduleOnRN(hide)));
+  const closeFeedback = () => strip.current?.slideTo(0, SLIDE_MS, hide);
 
   const showList = useCallback(() => {
     store.getState().setCurrentFeedback(null);
@@ -170,7 +169,7 @@ export function Feedback({ openWith }: FeedbackProps) {
 
   const backToList = () => {
     resetEdit();
-    strip.set(withTiming(0, { duration: SLIDE_MS }, () => scheduleOnRN(showList)));
+    strip.current?.slideTo(0, SLIDE_MS, showList);
   };
 
   const openComments = useCallback(
@@ -180,7 +179,7 @@ export function Feedback({ openWith }: FeedbackProps) {
       store.getState().setCurrentFeedback(record);
       setDisplayMode('detail');
       void store.getState().reloadComment();
-      strip.set(withTiming(-screenWidth, { duration: SLIDE_MS }));
+      strip.current?.slideTo(-screenWidth, SLIDE_MS);
     },
     [resetEdit, rearmCommentHint, store, strip],
   );
@@ -240,8 +239,6 @@ export function Feedback({ openWith }: FeedbackProps) {
     [displayMode, store, closeCommentRow, closeFeedbackRow, resetEdit],
   );
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: strip.get() }] }));
-
   if (!shown) return null;
 
   const renderFeedbackItem = ({ item, index }: { item: ContentFeedback; index: number }) => (
@@ -292,7 +289,7 @@ export function Feedback({ openWith }: FeedbackProps) {
         </View>
       }
     >
-      <Animated.View style={[styles.strip, stripStyle]}>
+      <PaneStrip ref={strip} style={styles.strip}>
         <View style={styles.pane}>
           <FlatList
             data={feedbackItems}
@@ -325,7 +322,7 @@ export function Feedback({ openWith }: FeedbackProps) {
             ListFooterComponent={<ListEnd isLoading={isCommentLoading} />}
           />
         </View>
-      </Animated.View>
+      </PaneStrip>
     </SlidingSheet>
   );
 }

@@ -23,9 +23,9 @@ export type SlidingSheetProps = {
   ref?: Ref<SlidingSheetHandle>;
 };
 
-const SETTLE_MS = 250;
+export const SETTLE_MS = 250;
 // A fling carries the sheet on by this share of its speed before the nearest stop is chosen.
-const FLING_SECONDS = 0.1;
+export const FLING_SECONDS = 0.1;
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -83,20 +83,20 @@ export function SlidingSheet({ heights, onChange, footer, header, children, test
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View testID={testID} style={[styles.sheet, { height: tallest }, moved]}>
+    <View style={sheetStyles.layer} pointerEvents="box-none">
+      <Animated.View testID={testID} style={[sheetStyles.sheet, { height: tallest }, moved]}>
         <GestureDetector gesture={drag}>
           <View>
-            <View style={styles.handleBox}>
-              <View style={styles.handle} />
+            <View style={sheetStyles.handleBox}>
+              <View style={sheetStyles.handle} />
             </View>
             {header}
           </View>
         </GestureDetector>
-        <View style={styles.content}>{children}</View>
+        <View style={sheetStyles.content}>{children}</View>
       </Animated.View>
       {footer ? (
-        <View style={styles.footer} pointerEvents="box-none">
+        <View style={sheetStyles.footer} pointerEvents="box-none">
           {footer}
         </View>
       ) : null}
@@ -104,7 +104,7 @@ export function SlidingSheet({ heights, onChange, footer, header, children, test
   );
 }
 
-const styles = StyleSheet.create({
+export const sheetStyles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', zIndex: 20 },
   sheet: {
     position: 'absolute',
