@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { TranslationKey } from '@/locales/en';
 import i18n from '@/locales/i18n';
@@ -70,7 +70,8 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : 'padding'}>
+      {/* The modal's own window shrinks above the keyboard, so the panel at its foot rises with it. */}
+      <View style={styles.fill}>
         <Pressable testID="feedback-editor-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close editor" />
         <View style={styles.panel}>
           <View style={styles.titleRow}>
@@ -100,7 +101,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </Modal>
   );
 }
