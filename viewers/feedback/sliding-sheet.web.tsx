@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, View } from 'react-native';
 
-import { FLING_SECONDS, SETTLE_MS, sheetStyles, type SlidingSheetProps } from './sliding-sheet';
+import { FLING_SECONDS, SETTLE_MS, sheetStyles, type SlidingSheetProps } from './sliding-sheet-parts';
 
-export type { SlidingSheetHandle, SlidingSheetProps } from './sliding-sheet';
+export type { SlidingSheetHandle, SlidingSheetProps } from './sliding-sheet-parts';
 
 const windowHeight = Dimensions.get('window').height;
 
