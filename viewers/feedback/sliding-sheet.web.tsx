@@ -44,7 +44,7 @@ export function SlidingSheet({ heights, onChange, footer, header, children, test
     /* eslint-disable react-hooks/refs */
     return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dy) > 6 && Math.abs(move.dy) > Math.abs(move.dx),
+      onMoveShouldSetPanResponderCapture: (_event, move) => Math.abs(move.dy) > 6 && Math.abs(move.dy) > Math.abs(move.dx),
       onPanResponderGrant: () => {
         offset.stopAnimation();
         start.current = current.current;

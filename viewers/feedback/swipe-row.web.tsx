@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 
 import {
   HINT_DELAY_MS,
@@ -16,11 +16,14 @@ import {
 export * from './swipe-row-parts';
 
 // The browser form: the animation library would drag its whole engine into the start-up scripts here.
+const TAP_SLOP = 10;
+
 const spring = (value: Animated.Value, toValue: number) => Animated.spring(value, { toValue, useNativeDriver: false }).start();
 
 /** A row whose front layer slides left under the pointer over its Delete and Edit actions. */
 export function SwipeRow<T>(props: SwipeRowProps<T>) {
   const { id, item, canAct, onDelete, onEdit, registerClose, showHint, onPress, testID, children } = props;
+  const role = onPress ? 'button' : undefined;
   const offset = useState(() => new Animated.Value(0))[0];
   const current = useRef(0);
   const latest = useRef(props);
@@ -56,17 +59,24 @@ export function SwipeRow<T>(props: SwipeRowProps<T>) {
   }, [showHint, offset]);
 
   const last = useRef({ x: 0, y: 0 });
+  const dragging = useRef(false);
   // The handlers read the references on pointer events, never while drawing.
   const pan = useMemo(() => {
     /* eslint-disable react-hooks/refs */
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 10 && Math.abs(move.dx) > Math.abs(move.dy),
+      // The row answers the pointer itself: a press that never moved is a tap, anything else a drag.
+      onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         last.current = { x: 0, y: 0 };
+        dragging.current = false;
         offset.stopAnimation();
-        if (latest.current.isOtherRowOpen) latest.current.onRowOpen(id);
       },
       onPanResponderMove: (_event, move) => {
+        if (!dragging.current) {
+          if (Math.abs(move.dx) <= TAP_SLOP && Math.abs(move.dy) <= TAP_SLOP) return;
+          dragging.current = true;
+          if (latest.current.isOtherRowOpen) latest.current.onRowOpen(id);
+        }
         const changeX = move.dx - last.current.x;
         const changeY = move.dy - last.current.y;
         last.current = { x: move.dx, y: move.dy };
@@ -74,6 +84,10 @@ export function SwipeRow<T>(props: SwipeRowProps<T>) {
         offset.setValue(Math.min(0, Math.max(OPEN_OFFSET, current.current + changeX)));
       },
       onPanResponderRelease: () => {
+        if (!dragging.current) {
+          latest.current.onPress?.();
+          return;
+        }
         if (current.current < SWIPE_LIMIT) {
           spring(offset, OPEN_OFFSET);
         } else {
@@ -90,10 +104,13 @@ export function SwipeRow<T>(props: SwipeRowProps<T>) {
   return (
     <View style={rowStyles.row}>
       <RowActions item={item} canAct={canAct} onDelete={onDelete} onEdit={onEdit} testID={testID} />
-      <Animated.View testID={testID} style={[rowStyles.front, { transform: [{ translateX: offset }] }]} {...panHandlers}>
-        <Pressable onPress={onPress} disabled={!onPress}>
-          {children}
-        </Pressable>
+      <Animated.View
+        testID={testID}
+        accessibilityRole={role}
+        style={[rowStyles.front, { transform: [{ translateX: offset }] }]}
+        {...panHandlers}
+      >
+        {children}
       </Animated.View>
     </View>
   );
