@@ -12,6 +12,7 @@ import { assetRoutes } from './routes/assets';
 import { contentRoutes } from './routes/content';
 import { assistantRoutes } from './routes/assistant';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { feedbackRoutes } from './routes/feedback';
 import { lokiRoutes } from './routes/loki';
 import { pathItemRoutes } from './routes/path-items';
 import { pathRoutes } from './routes/paths';
@@ -39,6 +40,7 @@ const routeModules: RouteModule[] = [
   assessmentRoutes,
   assistantRoutes,
   accountRoutes,
+  feedbackRoutes,
 ];
 
 export type DemoServerOptions = {

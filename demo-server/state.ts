@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { FaultQueue } from './fault-control';
 import { accounts as seedAccounts, type DemoAccount } from './seed';
 import { messagesByUser, type SeedMessage } from './seed-account';
+import { seedComments, seedFeedback, type SeedComment, type SeedFeedback } from './seed-feedback';
 import { pathAccessByUser } from './seed-paths';
 import { SessionStore, type SessionTtl } from './sessions';
 
@@ -92,6 +93,15 @@ export class DemoState {
     }
     return inbox;
   }
+  // --- Feedback ---
+  feedback: SeedFeedback[] = [];
+  feedbackComments: SeedComment[] = [];
+
+  /** One id sequence for feedback and comments, above every seeded one. */
+  nextFeedbackId(): number {
+    return Math.max(10_000, ...this.feedback.map((record) => record.id), ...this.feedbackComments.map((record) => record.id)) + 1;
+  }
+  // --- end of feedback ---
 
   constructor(readonly options: DemoStateOptions) {
     this.sessions = new SessionStore(this.now, options);
@@ -111,6 +121,8 @@ export class DemoState {
     this.itemProgress = new Map();
     this.itemResults = new Map();
     this.inboxes = new Map(Object.entries(messagesByUser()).map(([userId, inbox]) => [Number(userId), inbox]));
+    this.feedback = seedFeedback.map((record) => structuredClone(record));
+    this.feedbackComments = seedComments.map((record) => structuredClone(record));
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
     // Learning paths.

@@ -102,6 +102,8 @@ export const en = {
   feedback_detail: 'Feedback Detail',
   feedback_type_error: 'Send error feedback',
   feedback_type_suggestion: 'Send suggestion feedback',
+  feedback_too_short: 'Feedback too short',
+  feedback_too_short_desc: 'Please enter at least 30 characters.',
   new_content_comment: 'New Feedback Comment',
   new_content_feedback: 'New Content Feedback',
   notavalidurl: 'No valid web address provided',

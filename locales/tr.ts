@@ -102,6 +102,9 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   feedback_detail: 'Geri Bildirim Detayı',
   feedback_type_error: 'Hata bildirimi gönder',
   feedback_type_suggestion: 'Öneri bildirimi gönder',
+  // Kept in English on purpose: the editor shows these two the same in every language.
+  feedback_too_short: 'Feedback too short',
+  feedback_too_short_desc: 'Please enter at least 30 characters.',
   new_content_comment: 'Yeni Geri Bildirim Yorumu',
   new_content_feedback: 'Yeni İçerik Geri Bildirimi',
   notavalidurl: 'Geçerli bir web adresi verilmemiştir',

@@ -14,6 +14,10 @@ jest.mock('@/platform/image-manipulator', () => jest.requireActual('@/platform/i
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
+// Jest runs without dynamic imports: the sheet's chunk is the module itself.
+jest.mock('@/viewers/feedback/load-feedback-sheet', () => ({
+  loadFeedbackSheet: () => Promise.resolve(jest.requireActual('@/viewers/feedback/feedback-sheet')),
+}));
 jest.mock('@/platform/html-view.lazy', () => ({ loadHtmlView: () => Promise.resolve(jest.requireActual('@/platform/html-view.fake')) }));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation.fake'));
 jest.mock('@/platform/animation.lazy', () => ({ loadAnimation: () => Promise.resolve(jest.requireActual('@/platform/animation.fake')) }));

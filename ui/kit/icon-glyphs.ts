@@ -15,6 +15,7 @@ export const MATERIAL_GLYPHS = {
   'badge-account-outline': 0xf0daa,
   'briefcase-account-outline': 0xf0cf1,
   'camera-outline': 0xf0d5d,
+  'bug-outline': 0xf0a30,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
   'chevron-down': 0xf0140,
@@ -26,6 +27,9 @@ export const MATERIAL_GLYPHS = {
   'close-circle': 0xf0159,
   'comment-outline': 0xf0182,
   download: 0xf01da,
+  'comment-plus-outline': 0xf0183,
+  'comment-processing-outline': 0xf0185,
+  'delete-outline': 0xf09e7,
   'email-outline': 0xf01f0,
   'clock-outline': 0xf0150,
   'email-open-outline': 0xf05ef,
@@ -39,6 +43,7 @@ export const MATERIAL_GLYPHS = {
   'inbox-outline': 0xf1274,
   information: 0xf02fc,
   'information-variant': 0xf064e,
+  'information-outline': 0xf02fd,
   'library-shelves': 0xf0ba9,
   magnify: 0xf0349,
   'medal-outline': 0xf1326,
@@ -49,6 +54,7 @@ export const MATERIAL_GLYPHS = {
   reload: 0xf0453,
   send: 0xf048a,
   'shield-account': 0xf088f,
+  'tooltip-edit-outline': 0xf12c5,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 

@@ -168,7 +168,7 @@ describe('CloseButton', () => {
     expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ color: glyph });
   });
 
-  test('the feedback icon emits the open item', () => {
+  test('the feedback icon emits the open item, and the frame opens its feedback sheet on it', async () => {
     open(v2Item());
     render(<Viewer />);
     const payloads: unknown[] = [];
@@ -176,6 +176,7 @@ describe('CloseButton', () => {
     fireEvent.press(screen.getByTestId('feedback-button'));
     stop();
     expect(payloads).toEqual([expect.objectContaining({ id: 50001 })]);
+    expect(await screen.findByText('Content Feedbacks')).toBeOnTheScreen();
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
 import { CONTENT_QUIZ_FACTOR, carriesQuiz } from '../progress-rules';
 import { CloseButton, type CloseButtonProps } from './close-button';
 import { useContentVisit } from './use-content-visit';
+import { FeedbackHost } from './feedback-host';
 
 /** How long after a viewer closes the slot is reset. */
 export const RESET_DELAY_MS = 500;
@@ -72,6 +73,7 @@ export function LinkModalFrame({ children, closeButton, backgroundColor = 'black
     <View style={[styles.screen, { backgroundColor }]}>
       {children({ item, onProgress, onOwnProgress })}
       {closeButton !== false && <CloseButton {...closeButton} />}
+      <FeedbackHost />
     </View>
   );
 }
