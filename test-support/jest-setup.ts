@@ -30,6 +30,17 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@/core/show-toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 require('react-native-reanimated').setUpTests();
+// The virtualised lists measure a fixed window and rows, as no layout runs under jest.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 430),
+  };
+});
 // Gestures run on the library's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
 

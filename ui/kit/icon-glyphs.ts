@@ -22,6 +22,7 @@ export const MATERIAL_GLYPHS = {
   'comment-outline': 0xf0182,
   'email-outline': 0xf01f0,
   eye: 0xf0208,
+  'flag-checkered': 0xf023c,
   'eye-off': 0xf0209,
   'folder-open-outline': 0xf0dcf,
   'inbox-outline': 0xf1274,
@@ -32,6 +33,7 @@ export const MATERIAL_GLYPHS = {
   'message-alert': 0xf0362,
   plus: 0xf0415,
   reload: 0xf0453,
+  scooter: 0xf15bd,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 

@@ -12,3 +12,7 @@ export { default as BlinkView, type BlinkViewProps } from './blink-view';
 export { default as VelorinLoader } from './velorin-loader';
 export { RenderEmpty, RenderFooter, type RenderEmptyProps } from './list-states';
 export { default as VelorinAiIcon } from './velorin-ai-icon';
+export { default as Card, type CardProps } from './card';
+export { default as Imagen, type ImagenProps } from './imagen';
+export { default as AccordionItem, type AccordionItemProps } from './accordion-item';
+export { DEFAULT_THUMBNAIL } from './default-thumbnail';
