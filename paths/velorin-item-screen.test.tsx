@@ -67,14 +67,14 @@ test.each([
     { id: '2004' },
     'Customer care basics',
   ],
-  ['flat V1 in any case', '/velorin?VELORINID=1001&velorinitemid=40003', '/v3/velorin_items', { velorin_id: '1001' }, 'Classic orientation'],
   [
-    'flat V2',
-    '/velorin?velorinV2Id=2001&velorinUserContentId=50004',
-    '/velorin2/velorin/details',
-    { id: '2001' },
-    'Company onboarding',
+    'flat V1 in any case',
+    '/velorin?VELORINID=1001&velorinitemid=40003',
+    '/v3/velorin_items',
+    { velorin_id: '1001' },
+    'Classic orientation',
   ],
+  ['flat V2', '/velorin?velorinV2Id=2001&velorinUserContentId=50004', '/velorin2/velorin/details', { id: '2001' }, 'Company onboarding'],
   [
     'relational',
     '/velorin?sourceUserId=1003&velorinV2Id=3001&velorinUserContentId=300100',
@@ -183,7 +183,10 @@ describe('progress reports', () => {
     openPath('/velorin?sourceUserId=1003&velorinV2Id=3001');
     await screen.findByText('Shared lesson 2', {}, { timeout: 5000 });
     emitProgress(300101, 100);
-    expect(app.useVelorinRelationalStore.getState().velorinsRelational[0]).toMatchObject({ completed_content_count: 2, completion_rate: 40 });
+    expect(app.useVelorinRelationalStore.getState().velorinsRelational[0]).toMatchObject({
+      completed_content_count: 2,
+      completion_rate: 40,
+    });
   });
 });
 
@@ -191,7 +194,12 @@ describe('quiz offer', () => {
   async function closeWithQuizDue(opener: string | undefined) {
     openPath(withRecord({ id: 2001, name: 'Onboarding', isV2: true }));
     await screen.findByText('Welcome article', {}, { timeout: 5000 });
-    act(() => app.useUIStore.setState({ modalData: { velorin2_user_content_id: 50001, sub_type: 'INTERNAL_ARTICLE' }, modalOpener: opener ?? null }));
+    act(() =>
+      app.useUIStore.setState({
+        modalData: { velorin2_user_content_id: 50001, sub_type: 'INTERNAL_ARTICLE' },
+        modalOpener: opener ?? null,
+      }),
+    );
     act(() => app.EventBus.emit(app.LOAD_CONTENT_QUIZ));
   }
 
