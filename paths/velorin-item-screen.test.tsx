@@ -126,14 +126,16 @@ test('search: two characters reload the whole list, three search, closing clears
   expect(queriesOf('/velorin2/velorin/details').filter((query) => query.search === 'ab')).toEqual([]);
 });
 
-test('self-paced: the item after the done one is open, the next unlocks once it reaches 95', async () => {
+test('self-paced: the first open item is enabled, the next unlocks once it reaches 95', async () => {
   openPath(withRecord({ id: 2003, name: 'Safety at your own pace', isV2: true, is_self_paced: true }));
-  await screen.findByText('Lesson 2003. 3', {}, { timeout: 5000 });
+  await screen.findByText('Step by step 🏁', {}, { timeout: 5000 });
   const lockedOf = () => screen.getAllByTestId('item-card').map((card) => card.props.accessibilityState?.disabled === true);
-  expect(lockedOf().slice(0, 3)).toEqual([false, false, true]);
-  emitProgress(200301, 95);
-  expect(lockedOf().slice(0, 3)).toEqual([false, false, false]);
-  expect(store().items.map((item) => item.isDisabled)).toEqual(store().items.map(() => undefined));
+  expect(lockedOf().slice(0, 2)).toEqual([false, true]);
+  fireEvent.press(screen.getByText('Fire exits'));
+  emitProgress(200300, 95);
+  expect(lockedOf().slice(0, 2)).toEqual([false, false]);
+  // The locked card delivered no press.
+  expect(api.requests('/velorin2/velorin/content/details')).toEqual([]);
 });
 
 describe('progress reports', () => {

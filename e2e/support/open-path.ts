@@ -16,3 +16,17 @@ export async function openPathByLink(page: Page, webUrl: string, velorinId: numb
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
   await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
 }
+
+/** Scrolls the path's item list with the mouse wheel, as a person would, until the named card shows. */
+export async function scrollToItem(page: Page, name: string): Promise<void> {
+  const card = page.getByText(name, { exact: true }).filter({ visible: true });
+  const list = page.getByTestId('velorin-items').filter({ visible: true });
+  await list.waitFor({ timeout: 30_000 });
+  const box = await list.boundingBox();
+  for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+}
