@@ -127,3 +127,19 @@ test('in a self-paced path the second item stays locked until the first is done'
   await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   assert.deepEqual(pageErrors, []);
 });
+
+test('on a window taller than a whole page of cards the next page still loads', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await page.setViewportSize({ width: 412, height: 6000 });
+  await openPath(page, 'Company onboarding');
+  await shown(page, 'Welcome article').waitFor({ timeout: 30_000 });
+  // No scroll can reach the end: the second page comes all the same.
+  await shown(page, 'Office walk-through').waitFor({ timeout: 15_000 });
+  const pages = (await stack.control.requests('/velorin2/velorin/details')) as { query: Record<string, string> }[];
+  assert.deepEqual(
+    pages.map((request) => request.query.page),
+    ['1', '2'],
+  );
+  assert.deepEqual(pageErrors, []);
+});
