@@ -58,6 +58,15 @@ test('a tapped card opens its item through the slot and lands on its viewer', as
   expect(queriesOf('/velorin2/velorin/content/details')).toEqual([{ velorin2_user_content_id: '50001' }]);
 });
 
+test('two taps on two cards within 1000 ms open only the first', async () => {
+  openPath(withRecord({ id: 2001, name: 'Onboarding', isV2: true }));
+  await screen.findByText('Welcome article', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByText('Welcome article'));
+  fireEvent.press(screen.getByText('Company website'));
+  await screen.findByText('Article viewer', {}, { timeout: 5000 });
+  expect(queriesOf('/velorin2/velorin/content/details')).toEqual([{ velorin2_user_content_id: '50001' }]);
+});
+
 test.each([
   ['a V2 record', withRecord({ id: 2001, name: 'Onboarding', isV2: true }), '/velorin2/velorin/details', { id: '2001' }, 'Onboarding'],
   [

@@ -1,4 +1,6 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+// The list alone: the package's index also brings its benchmark tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -41,6 +43,9 @@ const TAP_GUARD_MS = 1000;
 const NAMED_ITEM_DELAY_MS = 300;
 const DONE_AT = 95;
 const SHEET_SHARE_OF_WINDOW = 0.85;
+// The names of the two collapsible sections, one open at a time.
+const SEARCH_SECTION = 'Searchbar';
+const COUNTERS_SECTION = 'Counters';
 
 const AiAssistantChat = lazy(loadAiAssistantChat);
 
@@ -216,7 +221,7 @@ export function VelorinItemScreen() {
         <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchincontents')} icon="magnify" onPress={toggleSearch} />
       </Appbar.Header>
       {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
-      <AccordionItem isExpanded={searchOpen} viewKey="Searchbar">
+      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
         <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
           <Searchbar
             testID="path-search"
@@ -227,7 +232,7 @@ export function VelorinItemScreen() {
           />
         </View>
       </AccordionItem>
-      <AccordionItem isExpanded={countersOpen} viewKey="Counters">
+      <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
         <VitemProgressbar />
       </AccordionItem>
       <View style={styles.list} onLayout={onListLayout}>

@@ -14,8 +14,6 @@ jest.mock('@/platform/image-manipulator', () => jest.requireActual('@/platform/i
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view.fake'));
-// The sheet library's own stand-in: its sheets draw their content and ignore gestures.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Dynamic imports need an ES module runtime that jest lacks: the lazy loaders hand over the module itself.
 jest.mock('@/assistant/load-ai-assistant-chat', () => ({
   loadAiAssistantChat: () => Promise.resolve(jest.requireActual('@/assistant/ai-assistant-chat.stub')),
