@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
@@ -18,6 +17,7 @@ import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { Appbar, Searchbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
+import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
 
 import AiHintBubble from './components/ai-hint-bubble';
@@ -93,8 +93,8 @@ export function VelorinItemScreen() {
   const [searchText, setSearchText] = useState('');
   const throttledSearch = useThrottle(searchText, SEARCH_THROTTLE_MS);
   const [searchShown, setSearchShown] = useState(false);
-  const searchOpen = useSharedValue(false);
-  const countersOpen = useSharedValue(true);
+  const searchOpen = useSectionFlag(false);
+  const countersOpen = useSectionFlag(true);
   const lastTap = useRef(0);
   const sheet = useRef<AssistantSheetHandle | null>(null);
   const { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail } = useVelorinDetail();

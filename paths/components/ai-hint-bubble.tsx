@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { getColorValue, getTokens, Text } from '@/ui/kit';
@@ -11,13 +10,21 @@ export const HINT_SHOWN_MS = 5000;
 
 /** The small bubble under the assistant button; a tap or five seconds close it. */
 export default function AiHintBubble({ onDismiss }: { onDismiss: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
   useEffect(() => {
     const timer = setTimeout(onDismiss, HINT_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [onDismiss]);
 
   return (
-    <Animated.View entering={FadeIn.duration(FADE_IN_MS)} style={styles.place}>
+    <Animated.View style={[styles.place, { opacity }]}>
       <Pressable
         testID="ai-hint"
         accessibilityRole="button"

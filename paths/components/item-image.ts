@@ -1,6 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
-import { DEFAULT_THUMBNAIL } from '@/ui/widgets';
+import { DEFAULT_THUMBNAIL } from '@/ui/widgets/default-thumbnail';
 
 type Pictured = { thumbnail_image?: unknown; cover?: unknown; [field: string]: unknown };
 

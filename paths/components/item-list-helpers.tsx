@@ -5,7 +5,7 @@ import { Text } from '@/ui/kit';
 import type { VelorinItem } from '../use-velorin-item-store';
 import ItemCardPressable from './item-card-pressable';
 
-export { RenderEmpty, RenderFooter } from '@/ui/widgets';
+export { RenderEmpty, RenderFooter } from '@/ui/widgets/list-states';
 
 export type RenderItemArgs = {
   item: VelorinItem;

@@ -1,9 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { SectionFlag } from './use-section-flag';
 
 export type AccordionItemProps = {
-  isExpanded: SharedValue<boolean>;
+  isExpanded: SectionFlag;
   children?: ReactNode;
   viewKey: string;
   style?: StyleProp<ViewStyle>;

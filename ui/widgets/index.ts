@@ -16,3 +16,4 @@ export { default as Card, type CardProps } from './card';
 export { default as Imagen, type ImagenProps } from './imagen';
 export { default as AccordionItem, type AccordionItemProps } from './accordion-item';
 export { DEFAULT_THUMBNAIL } from './default-thumbnail';
+export { default as useSectionFlag, type SectionFlag } from './use-section-flag';
