@@ -1,51 +1,20 @@
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/kit';
 import { VelorinAiIcon } from '@/ui/widgets';
 
-import type { InitialChatEntry } from './chat-messages';
+import type { AiAssistantChatProps, ScrollHandle } from './ai-assistant-chat.types';
 import { getPlaceholderText, getYouLabel } from './chat-texts';
 import { MessageBubble, TypingIndicator } from './components/chat-bubbles';
 import { ChatComposer } from './components/chat-composer';
-import { resolveInitialIndex, resolveSnapPoints, type SnapPoint } from './sheet-settings';
+import { resolveInitialIndex, resolveSnapPoints } from './sheet-settings';
 import { useAssistantChat } from './use-assistant-chat';
 import { useLatest } from './use-latest';
 
-/** The handle through which the parent opens and closes the sheet. */
-export type AssistantSheetHandle = {
-  present: () => void;
-  dismiss: () => void;
-  snapToIndex: (index: number) => void;
-};
-
-export type AssistantModalProps = {
-  snapPoints?: SnapPoint[];
-  initialSnapIndex?: number;
-  onChange?: (index: number) => void;
-  onDismiss?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
-
-type ScrollHandle = { scrollToEnd: (options: { animated: boolean }) => void };
-
-export type AiAssistantChatProps = {
-  asVelorin2Id?: number | string | null;
-  velorinName?: string;
-  headerTitle?: string;
-  initialMessages?: InitialChatEntry[] | null;
-  useExternalScroll?: boolean;
-  onScrollToBottom?: () => void;
-  extraKeyboardOffset?: number;
-  stickyInput?: boolean;
-  scrollRef?: RefObject<ScrollHandle | null>;
-  modalRef?: RefObject<AssistantSheetHandle | null>;
-  modalProps?: AssistantModalProps;
-  /** Language tag for speech recognition. */
-  sttLang?: string;
-};
+export type { AiAssistantChatProps, AssistantModalProps, AssistantSheetHandle } from './ai-assistant-chat.types';
 
 const RESNAP_DELAYS_MS = [350, 500] as const;
 const COMPOSER_CLEARANCE = 196;

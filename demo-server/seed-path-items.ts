@@ -112,6 +112,18 @@ const v1Showcase: SeedItem[] = [
   { id: 40008, name: 'Welcome poster', sub_type: 'FLIPBOOK', progress: 0, flipboard_items: pages('flipbook-poster') },
 ];
 
+/** A self-paced path: short articles that open one after another. */
+const selfPaced: SeedItem[] = [
+  { id: 1, name: 'Step by step', sub_type: 'CHAPTER', progress: 0, desc: 'One lesson unlocks the next' },
+  ...['Safety basics', 'Fire exits', 'First aid'].map((name, i) => ({
+    id: 200_300 + i,
+    name,
+    sub_type: 'INTERNAL_ARTICLE',
+    progress: 0,
+    content_url: '/assets/article-short.html',
+  })),
+];
+
 /** `count` plain articles with ids from `firstId`, for the paging and benchmark paths. */
 function generated(firstId: number, count: number, label: string): SeedItem[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -127,7 +139,7 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(2001, { generation: 'v2', items: v2Showcase });
   // Lengths vary so the home list's completion rates differ from path to path.
   for (let id = 2002; id <= 2013; id += 1) {
-    paths.set(id, { generation: 'v2', items: generated(id * 100, 8 + ((id - 2001) % 5), `Lesson ${id}.`) });
+    paths.set(id, { generation: 'v2', items: id === 2003 ? selfPaced : generated(id * 100, 8 + ((id - 2001) % 5), `Lesson ${id}.`) });
   }
   for (let id = 1001; id <= 1005; id += 1) {
     paths.set(id, { generation: 'v1', items: id === 1001 ? v1Showcase : generated(id * 100 + 40_000, 1006 - id + 1, `Card ${id}.`) });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPath, openPathByLink } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { pressText } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -34,6 +35,8 @@ test('an article closed at 0 sends nothing; read to the end it shows the check a
   await row.click();
   await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
   await closeViewer(page);
+  // The article carries a quiz: the path offers it on every close until it is taken.
+  await pressText(page, 'Later');
   await settle(page);
   assert.deepEqual(await reports(V2_REPORT), []);
 
@@ -52,6 +55,7 @@ test('an article closed at 0 sends nothing; read to the end it shows the check a
   await page.locator('[data-testid="close-button"][aria-label="check"]').waitFor({ timeout: 10_000 });
   await screenshot(page, 'article-viewer-long-read');
   await closeViewer(page);
+  await pressText(page, 'Later');
   await settle(page);
   const sent = await reports(V2_REPORT);
   assert.equal(sent.length, 1);

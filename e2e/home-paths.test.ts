@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
+import { shown } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -86,11 +87,12 @@ test('the V1-only user gets V1 pages alone', async () => {
 test('a tapped path opens the path screen with its record', async () => {
   const { page } = await signInToHome('password@demo.test');
   await openPath(page, 'Ask the assistant');
-  const placeholder = page.getByTestId('screen-placeholder').filter({ hasText: 'VelorinItemScreen' });
-  await placeholder.waitFor({ timeout: 30_000 });
-  const shown = await placeholder.innerText();
-  assert.match(shown, /"id":2002/);
-  assert.match(shown, /"isV2":true/);
-  assert.match(shown, /"has_ai_assistant":true/);
+  await page.getByTestId('velorin-item-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  // The record's name titles the screen, its flag brings the assistant, its id names the list.
+  await shown(page, 'Ask the assistant').waitFor();
+  await page.getByTestId('assistant-button').filter({ visible: true }).waitFor();
+  await shown(page, 'Lesson 2002. 1').waitFor({ timeout: 30_000 });
+  const pages = (await stack.control.requests('/velorin2/velorin/details')) as { query: Record<string, string> }[];
+  assert.equal(pages[0]?.query.id, '2002');
   await screenshot(page, 'home-paths-open');
 });

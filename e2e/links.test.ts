@@ -16,13 +16,20 @@ test('a link to a learning path opens it, with its own parameters only, above th
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
 
   await page.goto(stack.webUrl + link);
-  const placeholder = page.getByTestId('screen-placeholder').filter({ hasText: 'VelorinItemScreen' });
-  await placeholder.waitFor({ timeout: 30_000 });
-  const shown = await placeholder.innerText();
-  assert.match(shown, /velorinId: v-41/);
-  assert.match(shown, /velorinItemId: i-7/);
-  assert.doesNotMatch(shown, /isSSO|evil/);
+  await page.getByTestId('velorin-item-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/velorin');
+  // The path and the item it names are asked for, each by its own id; the title stays plain.
+  const until = Date.now() + 10_000;
+  while ((await stack.control.requests('/v3/velorin/velorin_item/*')).length === 0 && Date.now() < until) await page.waitForTimeout(200);
+  const asked = (await stack.control.requests('*')) as { path: string; query: Record<string, string> }[];
+  const list = asked.filter((request) => request.path === '/v3/velorin_items');
+  assert.equal(list[0]?.query.velorin_id, 'v-41');
+  assert.ok(asked.some((request) => request.path === '/v3/velorin/velorin_item/i-7'));
+  for (const request of asked) {
+    assert.ok(!('isSSO' in request.query) && !('url' in request.query), `${request.path} carries none of the link's other values`);
+    assert.doesNotMatch(request.path, /evil/);
+  }
+  await shown(page, 'Velorin Items').waitFor();
   await screenshot(page, 'links-velorin');
 
   // Back leads to the tabs the first navigation opened underneath.
@@ -31,7 +38,11 @@ test('a link to a learning path opens it, with its own parameters only, above th
 
   const logged = JSON.stringify(await stack.control.logs());
   assert.doesNotMatch(logged, /v-41|i-7|evil\.example/);
-  assert.deepEqual(pageErrors, []);
+  // The unknown path and item answer 404; the console lines are the app's own reports of them.
+  assert.deepEqual(
+    pageErrors.filter((text) => !text.includes('404')),
+    [],
+  );
 });
 
 test('a link that would arm the in-app web view opens nothing of it', async () => {

@@ -15,7 +15,7 @@ test('a V2 path tapped on the home list lists its items; a tapped article asks i
   await openPath(page, 'Company onboarding');
   const article = page.getByText('Welcome article', { exact: true });
   await article.waitFor({ timeout: 30_000 });
-  await page.getByText('Getting started', { exact: true }).waitFor();
+  await page.getByText('Getting started 🏁', { exact: true }).waitFor();
   const pages = (await stack.control.requests('/velorin2/velorin/details')) as Logged[];
   // The first page as the store asks it; the list may go on to page 2 once it has laid out.
   assert.deepEqual(pages[0]?.query, { id: '2001', page: '1', per_page: '10' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openItem, openPath, openPathByLink } from './support/open-path';
+import { openItem, openPath, openPathByLink, scrollToItem } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 import { press, shown } from './support/user-actions';
@@ -54,6 +54,7 @@ test('an infographic is drawn at the window width to its own proportions: a shor
   await signInWithPassword(page, 'password@demo.test');
   await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
   await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
+  await scrollToItem(page, 'Floor plan');
   await press(shown(page, 'Floor plan'), 'the short infographic row');
   // 400 by 300 at 412 wide, in the middle of the 915 high window.
   assert.deepEqual(await pictureBox(page), { x: 0, y: (915 - 309) / 2, width: 412, height: 309 });

@@ -89,6 +89,7 @@ export const en = {
   searchinvelorins: 'Search in velorins',
   start: 'Start',
   velorin_ai_hint_tooltip: 'Tap for AI assistant',
+  velorin_items_title: 'Velorin Items',
   // Viewers and feedback
   bug: 'Error',
   close: 'Close',

@@ -26,6 +26,8 @@ export type ModalData = ItemRecord & {
 type UIState = {
   modalData: ModalData | null;
   isModalLoading: boolean;
+  /** The list screen the open item was opened from: only it offers the item's quiz. */
+  modalOpener: string | null;
   setIsModalLoading(loading: boolean): void;
   setModalData(record: ModalData | null): void;
   updateModalData(partial: Partial<ModalData>): void;
@@ -73,12 +75,13 @@ function quizIsDue(item: ModalData | null): item is ModalData {
 export const useUIStore = create<UIState>()((set, get) => ({
   modalData: null,
   isModalLoading: false,
+  modalOpener: null,
 
   setIsModalLoading: (loading) => set({ isModalLoading: loading }),
 
   setModalData: (record) => {
     latestOpening += 1;
-    if (record === null) set({ modalData: null, isModalLoading: false });
+    if (record === null) set({ modalData: null, isModalLoading: false, modalOpener: null });
     else set({ modalData: held(record, latestOpening), isModalLoading: true });
   },
 
@@ -122,12 +125,12 @@ export const useUIStore = create<UIState>()((set, get) => ({
     }
     // Also stops the route of an opening whose wait has not ended yet.
     if (current && openingOf.get(current) === latestOpening) latestOpening += 1;
-    set({ modalData: null, isModalLoading: false });
+    set({ modalData: null, isModalLoading: false, modalOpener: null });
   },
 
   clearUIState: () => {
     latestOpening += 1;
-    set({ modalData: null, isModalLoading: false });
+    set({ modalData: null, isModalLoading: false, modalOpener: null });
   },
 }));
 
@@ -172,8 +175,11 @@ async function withUserDetail(record: ModalData): Promise<ModalData> {
   return record;
 }
 
-/** Opens a record: its detail fetched and merged, stored, and its viewer route chosen a moment later. */
-export async function setDataOnModal(record: ModalData | null, navigation?: ModalNavigator | null): Promise<void> {
+/**
+ * Opens a record: its detail fetched and merged, stored, and its viewer route chosen a moment later.
+ * `opener` names the list screen it was opened from.
+ */
+export async function setDataOnModal(record: ModalData | null, navigation?: ModalNavigator | null, opener?: string): Promise<void> {
   const slot = useUIStore.getState();
   if (record === null) {
     slot.setModalData(null);
@@ -181,6 +187,7 @@ export async function setDataOnModal(record: ModalData | null, navigation?: Moda
   }
   latestOpening += 1;
   const opening = latestOpening;
+  useUIStore.setState({ modalOpener: opener ?? null });
   slot.setIsModalLoading(true);
   const merged = await withUserDetail(record);
   // A newer opening (or an emptied slot) has taken over while the detail was under way.

@@ -80,6 +80,8 @@ type VelorinItemState = VelorinItemData & {
   getTargetUserData(args: { sub_type?: string | null; velorin_id?: Id | null; velorin_item_id: Id }): Promise<DetailResult<TargetUserData>>;
   getTargetUserV2Data(args: { velorin2_user_content_id: Id }): Promise<DetailResult<TargetUserV2Data>>;
   updateVelorinItemProgressInStore(event: { id: Id; progress: number }): Promise<{ success: true }>;
+  /** The counters of a V2 path record fetched on its own (a path opened from a link). */
+  takeCountersOf(record: ItemRecord): void;
   reloadVelorinItems(args: { velorin: VelorinRef | null | undefined; search?: string; velorinInput?: VelorinInput }): Promise<void>;
   fetchMoreVelorinItems(args: { velorin: VelorinRef | null | undefined; search?: string }): Promise<void>;
   resetVelorinItems(): void;
@@ -299,6 +301,8 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
       appLogger.info('[VelorinItemStore] Update process successful for item', id, 'with progress', progress);
       return Promise.resolve({ success: true });
     },
+
+    takeCountersOf: (record) => set(countersFrom({ ...record, isV2: true })),
 
     reloadVelorinItems: async ({ velorin, search = '', velorinInput = null }) => {
       if (!velorin || !hasId(velorin.id)) return;

@@ -220,8 +220,9 @@ describe('completion rates', () => {
   test.each([
     ['V2 4 of 5', { id: 1, isV2: true, completed_content_count: 4, total_content_count: 5 }, true, null, [5, 100]],
     ['V2 total 0', { id: 1, isV2: true, completed_content_count: 0, total_content_count: 0 }, true, null, [1, 0]],
-    ['V1 stats 2 of 3', { id: 1 }, false, { completedItems: 2, totalItems: 3 }, [undefined, 100]],
-    ['V1 stats 0 of 3', { id: 1 }, false, { completedItems: 0, totalItems: 3 }, [undefined, 34]],
+    ['V1 counts 3 of 3', { id: 1 }, false, { completedItems: 3, totalItems: 3 }, [undefined, 100]],
+    ['V1 counts 1 of 3, this completion included', { id: 1 }, false, { completedItems: 1, totalItems: 3 }, [undefined, 34]],
+    ['V1 counts 2 of 4, a second completion', { id: 1, completion_rate: 25 }, false, { completedItems: 2, totalItems: 4 }, [undefined, 50]],
     ['V1 without stats', { id: 1, completion_rate: 40 }, false, null, [undefined, 40]],
     ['V1 stats total 0', { id: 1, completion_rate: 40 }, false, { completedItems: 0, totalItems: 0 }, [undefined, 40]],
   ] as const)('updateVelorinProgress: %s', (_case, record, isV2, statsData, [completed, rate]) => {

@@ -259,7 +259,8 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
             };
           }
           if (!statsData || !statsData.totalItems) return record;
-          return { ...record, completion_rate: completionRateOf(statsData.completedItems + 1, statsData.totalItems) };
+          // The counts already hold this completion: the item store raised them first.
+          return { ...record, completion_rate: completionRateOf(statsData.completedItems, statsData.totalItems) };
         }),
       })),
 

@@ -1,108 +1,275 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+// The list alone: the package's index also brings its benchmark tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { LazyAiAssistantChat, type AssistantSheetHandle } from '@/assistant/lazy-assistant-chat';
-
-import { getSubTypeName } from '@/core/content-labels';
+import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
+import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
 import type { ModalNavigator } from '@/core/content-routing';
-import { Text } from '@/ui/kit';
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
-import { LoadingOverlay, VelorinAiIcon } from '@/ui/widgets';
+import { isTablet } from '@/core/device-info';
+import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
+import { cacheImages } from '@/core/image-cache';
+import { appLogger } from '@/core/logger/app-logger';
+import i18n from '@/locales/i18n';
+import { showAlert } from '@/platform/dialogs';
+import { layoutAnimations } from '@/platform/layout-animation';
+import { Appbar, Searchbar } from '@/ui/kit';
+import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
+import useSectionFlag from '@/ui/widgets/use-section-flag';
+import { goBack } from '@/ui/widgets/title-header';
 
-import { useFillWindow } from './use-fill-window';
-import { useItem } from './use-ui-store';
+import AiHintBubble from './components/ai-hint-bubble';
+import AiIconWithPulse from './components/ai-icon-with-pulse';
+import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import VitemProgressbar from './components/vitem-progressbar';
+import { pictureAddressesOf } from './item-picture-addresses';
+import { isRecord, sameId } from './item-records';
+import { lockSelfPaced } from './self-paced';
+import { useAiAssistantHint } from './use-ai-assistant-hint';
+import useThrottle from './use-throttle';
+import { setDataOnModal, updateItem, useUIStore, type ModalData } from './use-ui-store';
+import { useVelorinDetail } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
-import { velorinRefFromParams } from './velorin-ref';
+import { useVelorinRelationalStore } from './use-velorin-relational-store';
+import { useVelorinStore } from './use-velorin-store';
+import { velorinRefFromParams, type VelorinRef } from './velorin-ref';
+
+/** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
+export const PATH_SCREEN_OPENER = 'velorin-item-screen';
+const SEARCH_THROTTLE_MS = 1000;
+const TAP_GUARD_MS = 1000;
+const NAMED_ITEM_DELAY_MS = 300;
+const DONE_AT = 95;
+const SHEET_SHARE_OF_WINDOW = 0.85;
+// The names of the two collapsible sections, one open at a time.
+const SEARCH_SECTION = 'Searchbar';
+const COUNTERS_SECTION = 'Counters';
+
+const AiAssistantChat = lazy(loadAiAssistantChat);
 
 /** The path record the route carries, when it carries a readable one. */
 function velorinInputOf(text: string | string[] | undefined): VelorinInput {
   if (typeof text !== 'string') return null;
   try {
     const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as VelorinInput) : null;
+    return isRecord(record) && !Array.isArray(record) ? (record as VelorinInput) : null;
   } catch {
     return null;
   }
 }
 
-const keyOf = (item: VelorinItem, index: number) =>
-  `${String(item.velorin2_user_content_id ?? item.velorin_item_id ?? item.id ?? 'row')}-${index}`;
+const filledText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
+const fallbackTitle = () => i18n.t('velorin_items_title');
+
+const titleOfInput = (input: VelorinInput) => filledText(input?.friendly_name) ?? filledText(input?.name) ?? fallbackTitle();
+
+const hasId = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+const searchTermOf = (text: string) => (text.length > 2 ? text : '');
+
+const keyOf = (item: VelorinItem, index: number) =>
+  `${index}-${String(item.id ?? item.velorin_item_id ?? item.velorin2_user_content_id ?? '')}`;
+
+const idsOf = (item: VelorinItem, id: ProgressEvent['id']) => sameId(item.velorin_item_id, id) || sameId(item.velorin2_user_content_id, id);
+
+/** The learning path screen: its items, counters, search, paging, self-paced locking, quiz offer and assistant. */
 export function VelorinItemScreen() {
   const params = useLocalSearchParams();
   const router = useRouter();
+  const navigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
   const paramsKey = JSON.stringify(params);
   // Built once per set of route parameters.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const velorin = useMemo(() => velorinRefFromParams(params), [paramsKey]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
+  // A title fetched for a path opened with an item holds for the parameters it was fetched for.
+  const [fetchedTitle, setFetchedTitle] = useState<{ key: string; title: string } | null>(null);
+  const title = fetchedTitle?.key === paramsKey ? fetchedTitle.title : titleOfInput(velorinInput);
+  const [searchText, setSearchText] = useState('');
+  const throttledSearch = useThrottle(searchText, SEARCH_THROTTLE_MS);
+  const [searchShown, setSearchShown] = useState(false);
+  const searchOpen = useSectionFlag(false);
+  const countersOpen = useSectionFlag(true);
+  const lastTap = useRef(0);
+  const sheet = useRef<AssistantSheetHandle | null>(null);
+  const { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail } = useVelorinDetail();
+
   const items = useVelorinItemStore((state) => state.items);
-  const { setDataOnModal, isModalLoading } = useItem();
-  const sheetRef = useRef<AssistantSheetHandle>(null);
-  const { height } = useWindowDimensions();
-  const sheetProps = useMemo(
-    () => ({ snapPoints: [height * 0.85], initialSnapIndex: 1, onChange: () => {}, style: { backgroundColor: '#ffffff' } }),
-    [height],
-  );
+  const loadingItems = useVelorinItemStore((state) => state.loadingItems);
+  const isModalLoading = useUIStore((state) => state.isModalLoading);
+  const rows = useMemo(() => lockSelfPaced(items, velorin.is_self_paced), [items, velorin.is_self_paced]);
+
+  // The event handlers are subscribed once; they read the path of the moment through this.
+  const searchTerm = searchTermOf(throttledSearch);
+  const current = useRef({ velorin, searchTerm });
+  const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
+  const navigatorRef = useRef(navigator);
+  useEffect(() => {
+    current.current = { velorin, searchTerm };
+    navigatorRef.current = navigator;
+  });
 
   useEffect(() => {
-    void useVelorinItemStore.getState().reloadVelorinItems({ velorin, velorinInput });
-    return () => useVelorinItemStore.getState().resetVelorinItems();
-  }, [velorin, velorinInput]);
+    const offProgress = EventBus.on(PROGRESS, (event) => updateLocalProgress(event, current.current.velorin));
+    const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(navigatorRef.current));
+    return () => {
+      offProgress();
+      offQuiz();
+      useVelorinItemStore.getState().resetVelorinItems();
+    };
+  }, []);
 
-  const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
-  const open = useCallback((item: VelorinItem) => void setDataOnModal(item, navigator), [setDataOnModal, navigator]);
-  const fetchMore = useCallback(() => void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin }), [velorin]);
-  const fillWindow = useFillWindow(fetchMore);
+  const reload = useCallback(
+    (search: string) => void useVelorinItemStore.getState().reloadVelorinItems({ velorin, search, velorinInput }),
+    [velorin, velorinInput],
+  );
+
+  // Every change of the throttled text reloads; one or two characters reload the whole list.
+  useEffect(() => {
+    reload(searchTermOf(throttledSearch));
+  }, [reload, throttledSearch]);
+
+  useEffect(() => {
+    const addresses = pictureAddressesOf(items);
+    if (addresses.length === 0) return;
+    appLogger.info('[VelorinItemScreen] Warming images:', addresses.length);
+    void cacheImages(addresses);
+  }, [items]);
+
+  // A path opened by a link or a notification names its item: it opens, and the path's record gives the title.
+  const namedItem = velorin.velorin_item_id ?? velorin.velorin2_user_content_id;
+  useEffect(() => {
+    if (namedItem === null) return;
+    const timer = setTimeout(() => {
+      const ref = current.current.velorin;
+      void setDataOnModal(ref as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
+      void requestTitle(ref, { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail }).then((found) => {
+        if (found !== null) setFetchedTitle({ key: paramsKey, title: found });
+      });
+    }, NAMED_ITEM_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The fetchers are the store's own actions and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
+
+  const itemClicked = useCallback(
+    (item: VelorinItem | null | undefined) => {
+      if (!item) return;
+      const now = Date.now();
+      if (now - lastTap.current < TAP_GUARD_MS) return;
+      lastTap.current = now;
+      void setDataOnModal(item as ModalData, navigator, PATH_SCREEN_OPENER);
+    },
+    [navigator],
+  );
+
+  const toggleSearch = useCallback(() => {
+    const opening = !searchOpen.get();
+    searchOpen.set(opening);
+    countersOpen.set(!opening);
+    setSearchShown(opening);
+    setSearchText('');
+  }, [searchOpen, countersOpen]);
+
+  const fetchMore = useCallback(() => {
+    void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin, search: current.current.searchTerm });
+  }, [velorin]);
+
+  // A tall window can show a whole page with room to spare: no scroll would ever reach the end.
+  const listHeight = useRef(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height > 0 && listHeight.current > 0 && height < listHeight.current) fetchMore();
+    },
+    [fetchMore],
+  );
+
+  const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(velorin.has_ai_assistant);
+  const openAssistant = useCallback(() => {
+    markHintSeen();
+    layoutAnimations.easeNextChange();
+    sheet.current?.present();
+  }, [markHintSeen]);
+
+  const tablet = isTablet();
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
+    [itemClicked, rows.length],
+  );
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
+    <View testID="velorin-item-screen" style={styles.screen} onTouchStart={() => sheet.current?.dismiss()}>
+      <Appbar.Header statusBarHeight={0} style={styles.bar}>
+        <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
+        <Appbar.Content title={title} />
         {velorin.has_ai_assistant ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="assistant-open"
-            onPress={() => sheetRef.current?.present()}
-            style={styles.assistant}
-          >
-            <VelorinAiIcon width={32} />
-          </Pressable>
+          <Appbar.Action
+            testID="assistant-button"
+            accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
+            icon={({ size }) => <AiIconWithPulse size={size} showHint={showHint} />}
+            onPress={openAssistant}
+          />
         ) : null}
-        <ScreenPlaceholder name="VelorinItemScreen" />
+        <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchincontents')} icon="magnify" onPress={toggleSearch} />
+      </Appbar.Header>
+      {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
+      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
+        <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
+          <Searchbar
+            testID="path-search"
+            placeholder={i18n.t('searchincontents')}
+            value={searchText}
+            onChangeText={setSearchText}
+            onIconPress={toggleSearch}
+          />
+        </View>
+      </AccordionItem>
+      <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
+        <VitemProgressbar />
+      </AccordionItem>
+      <View style={styles.list} onLayout={onListLayout}>
+        <FlashList
+          testID="velorin-items"
+          data={rows}
+          key={tablet ? 'two-columns' : 'one-column'}
+          numColumns={tablet ? 2 : 1}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={tablet ? undefined : renderSeparator}
+          drawDistance={100}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.1}
+          onContentSizeChange={onContentSizeChange}
+          refreshControl={
+            <RefreshControl refreshing={loadingItems} onRefresh={() => reload(current.current.searchTerm)} title={i18n.t('loading')} />
+          }
+          ListEmptyComponent={<RenderEmpty isLoading={loadingItems} />}
+          ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
+        />
       </View>
-      <FlatList
-        testID="velorin-items"
-        data={items}
-        keyExtractor={keyOf}
-        onEndReached={fetchMore}
-        onContentSizeChange={fillWindow.onContentSizeChange}
-        onLayout={fillWindow.onLayout}
-        onEndReachedThreshold={0.1}
-        renderItem={({ item }) =>
-          item.sub_type === 'CHAPTER' ? (
-            <Text variant="titleSmall" style={styles.chapter}>
-              {item.name}
-            </Text>
-          ) : (
-            <Pressable accessibilityRole="button" disabled={isModalLoading} onPress={() => open(item)} style={styles.row}>
-              <Text variant="bodyMedium">{item.name}</Text>
-              <Text variant="caption">{`${getSubTypeName(item.sub_type ?? '')} · ${Math.round(Number(item.progress ?? 0))}%`}</Text>
-            </Pressable>
-          )
-        }
-      />
       <LoadingOverlay visible={isModalLoading} />
       {velorin.has_ai_assistant ? (
         <Suspense fallback={null}>
-          <LazyAiAssistantChat
-            asVelorin2Id={velorin.isV2 ? velorin.id : undefined}
-            velorinName={String(velorinInput?.friendly_name || velorinInput?.name || 'Velorin Items')}
+          <AiAssistantChat
+            asVelorin2Id={velorin.isV2 ? velorin.id : null}
+            velorinName={title}
             useExternalScroll
             stickyInput
-            modalRef={sheetRef}
-            modalProps={sheetProps}
+            modalRef={sheet}
+            modalProps={{
+              snapPoints: [windowHeight * SHEET_SHARE_OF_WINDOW],
+              initialSnapIndex: 1,
+              onChange: noAction,
+              style: styles.sheet,
+            }}
           />
         </Suspense>
       ) : null}
@@ -110,10 +277,81 @@ export function VelorinItemScreen() {
   );
 }
 
+const noAction = () => undefined;
+
+type Fetchers = Pick<ReturnType<typeof useVelorinDetail>, 'fetchVelorinV1Detail' | 'fetchVelorinV2Detail' | 'fetchRelationalVelorinDetail'>;
+
+/** The title of a path opened with an item; a V2 or relational record also brings the counters. */
+async function requestTitle(velorin: VelorinRef, fetchers: Fetchers): Promise<string | null> {
+  if (!hasId(velorin.id) || velorin.id === null) return null;
+  let result;
+  if (velorin.isRelationalVelorin && velorin.sourceUserId !== null) {
+    result = await fetchers.fetchRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
+  } else if (velorin.isV2) {
+    result = await fetchers.fetchVelorinV2Detail({ velorin2_id: velorin.id });
+  } else if (velorin.velorin_item_id !== null) {
+    result = await fetchers.fetchVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
+  } else {
+    return null;
+  }
+  if (!result.success || !result.data) {
+    appLogger.error('[VelorinItemScreen] Could not fetch the path title');
+    return null;
+  }
+  const record = result.data;
+  if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
+  const found =
+    filledText(record.name) ??
+    filledText((record as { velorin_name?: unknown }).velorin_name) ??
+    filledText(record.friendly_name) ??
+    fallbackTitle();
+  appLogger.info('[VelorinItemScreen] Title set:', found);
+  return found;
+}
+
+/** After the server accepted a report: the item and counters, and the path's completion when newly done. */
+function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinRef) {
+  if (!event || !hasId(event.id) || typeof event.progress !== 'number') return;
+  const itemStore = useVelorinItemStore.getState();
+  const wasDone = itemStore.items.some((item) => idsOf(item, event.id) && Number(item.progress) >= DONE_AT);
+  void itemStore.updateVelorinItemProgressInStore({ id: event.id, progress: event.progress });
+  if (event.progress < DONE_AT || wasDone || velorin.id === null) return;
+  if (velorin.isRelationalVelorin) {
+    useVelorinRelationalStore.getState().updateRelationalVelorinProgress(velorin.id);
+    return;
+  }
+  // The counters as they stand now, this completion already counted.
+  const { completedItems, totalItems } = useVelorinItemStore.getState();
+  useVelorinStore.getState().updateVelorinProgress({
+    parentVelorin: { ...velorin, id: velorin.id },
+    statsData: useVelorinItemStore.getState().statsData ? { completedItems, totalItems } : null,
+  });
+}
+
+/** A closed item's attached quiz is due: offered by the screen the item was opened from. */
+function offerQuiz(navigator: ModalNavigator) {
+  if (useUIStore.getState().modalOpener !== PATH_SCREEN_OPENER) return;
+  showAlert(i18n.t('quiz_content_warning_btn'), i18n.t('quiz_content_warning'), [
+    { text: i18n.t('later'), style: 'cancel', onPress: () => void setDataOnModal(null) },
+    {
+      text: i18n.t('start'),
+      onPress: () => {
+        try {
+          updateItem({ sub_type: 'QUIZ' });
+          navigator.navigate('quiz-modal');
+        } catch (error) {
+          appLogger.error('[VelorinItemScreen] Could not open the quiz:', error instanceof Error ? error.message : String(error));
+          void setDataOnModal(null);
+        }
+      },
+    },
+  ]);
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { maxHeight: 140 },
-  assistant: { alignSelf: 'flex-end', padding: 8 },
-  chapter: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  bar: { backgroundColor: '#ffffff' },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  list: { flex: 1 },
+  sheet: { backgroundColor: '#ffffff' },
 });

@@ -16,6 +16,9 @@ type RouteParams = Record<string, string | string[] | undefined>;
 
 const firstOf = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value[0] : value);
 
+// The flat form is text: only these turn the assistant on.
+const ASSISTANT_ON = new Set(['true', '1']);
+
 const textOrNull = (value: string | undefined): string | null => (value === undefined || value === '' ? null : value);
 
 function fromRecord(text: string | undefined): VelorinRef | null {
@@ -59,6 +62,6 @@ export function velorinRefFromParams(params: RouteParams): VelorinRef {
     isRelationalVelorin: sourceUserId !== null,
     sourceUserId,
     is_self_paced: false,
-    has_ai_assistant: flat.get('has_ai_assistant') === 'true',
+    has_ai_assistant: ASSISTANT_ON.has(flat.get('has_ai_assistant') ?? ''),
   };
 }

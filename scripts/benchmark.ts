@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
 import { launchChromium } from '../e2e/support/chromium';
+import { LONG_PATH_TARGET, timeLongPath } from './bench-long-path';
 import { addScriptPackages } from './bundle-packages';
 import { exportWeb } from './export-web';
 import { startStaticServer } from './static-server';
@@ -132,6 +133,7 @@ async function main() {
     const times: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
     // Every script fetched before the first screen, lazy chunks included; the same on every load.
     const initialScripts: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
+    let longPath: Awaited<ReturnType<typeof timeLongPath>> = { long: [], short: [] };
     try {
       // Interleaved, so a slow spell of the machine weighs on both alike.
       for (let run = 0; run < runs; run += 1) {
@@ -142,6 +144,7 @@ async function main() {
           if (run === 0) initialScripts[key] = scripts;
         }
       }
+      longPath = await timeLongPath(browser, servers.app.url, runs);
     } finally {
       await browser.close();
       await Promise.all([servers.app.close(), servers.blank.close(), api.close()]);
@@ -169,6 +172,12 @@ async function main() {
       { measure: 'Android bundle', ratio: sizes.app.androidBytes / sizes.blank.androidBytes, target: SIZE_TARGETS.android },
       { measure: 'initial web JS raw', ratio: sizes.app.jsRaw / sizes.blank.jsRaw, target: undefined },
     ];
+    const pathOpening = { long: median(longPath.long), short: median(longPath.short) };
+    console.table([
+      { path: '1,000 items', [`first cards, median of ${runs}`]: `${pathOpening.long.toFixed(0)} ms` },
+      { path: '10 items', [`first cards, median of ${runs}`]: `${pathOpening.short.toFixed(0)} ms` },
+    ]);
+    ratios.push({ measure: 'path of 1,000 items / of 10', ratio: pathOpening.long / pathOpening.short, target: LONG_PATH_TARGET });
     console.table(
       ratios.map(({ measure, ratio, target }) => ({
         measure,

@@ -18,6 +18,10 @@ jest.mock('@/platform/html-view', () => jest.requireActual('@/platform/html-view
 jest.mock('@/viewers/feedback/load-feedback-sheet', () => ({
   loadFeedbackSheet: () => Promise.resolve(jest.requireActual('@/viewers/feedback/feedback-sheet')),
 }));
+// Dynamic imports need an ES module runtime that jest lacks: the lazy loaders hand over the module itself.
+jest.mock('@/assistant/load-ai-assistant-chat', () => ({
+  loadAiAssistantChat: () => Promise.resolve({ default: jest.requireActual('@/assistant/ai-assistant-chat').AiAssistantChat }),
+}));
 jest.mock('@/platform/html-view.lazy', () => ({ loadHtmlView: () => Promise.resolve(jest.requireActual('@/platform/html-view.fake')) }));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation.fake'));
 jest.mock('@/platform/animation.lazy', () => ({ loadAnimation: () => Promise.resolve(jest.requireActual('@/platform/animation.fake')) }));
@@ -42,6 +46,17 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@/core/show-toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 require('react-native-reanimated').setUpTests();
+// The virtualised lists measure a fixed window and rows, as no layout runs under jest.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 430),
+  };
+});
 // Gestures run on the library's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
 

@@ -261,6 +261,15 @@ describe('what is sent', () => {
     const everything = JSON.stringify(Object.values(app.appLogger).map((log) => log.mock.calls));
     expect(everything).not.toMatch(/private|at-session/);
   });
+
+  test('log lines leave out the ids a caller appended to an endpoint, which can come from a link', async () => {
+    await app.performFetch(`${api.url}/user/velorin_item/i-7`);
+    expect(app.appLogger.info.mock.calls.map(([line]) => line)).toEqual([
+      `[API] Request Starting: GET ${api.url}/user/velorin_item/…`,
+      `[API] Response for ${api.url}/user/velorin_item/…`,
+    ]);
+    expect(JSON.stringify(Object.values(app.appLogger).map((log) => log.mock.calls))).not.toMatch(/i-7/);
+  });
 });
 
 test('clearCertificateCache does nothing but say so', async () => {

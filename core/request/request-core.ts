@@ -1,3 +1,4 @@
+import * as endpoints from '../endpoints';
 import { BASE_URL } from '../endpoints';
 import { appLogger } from '../logger/app-logger';
 import { showToast, type ToastMessage } from '../show-toast';
@@ -5,6 +6,19 @@ import { ensureSslPinning } from '../ssl-pinning';
 import { describeApiError, firstText, messageOf } from './api-error-text';
 import type { ApiError, ApiResponse, RequestOptions } from './api-types';
 import { isFormData, isSuccessStatus, isUnderBaseUrl, readJsonBody, urlWithoutQuery, type ReadBody } from './request-helpers';
+
+// The endpoints, longest first, so the log can tell an address from the ids a caller appended.
+const KNOWN_ADDRESSES = Object.entries(endpoints)
+  .filter(([name, value]) => name.startsWith('API_') && typeof value === 'string' && value !== '')
+  .map(([, value]) => value as string)
+  .sort((a, b) => b.length - a.length);
+
+/** The address as the log shows it: no query, and the ids after a known endpoint left out (they can come from links). */
+export function loggedAddressOf(url: string): string {
+  const address = urlWithoutQuery(url);
+  const endpoint = KNOWN_ADDRESSES.find((known) => address.startsWith(`${known}/`));
+  return endpoint === undefined ? address : `${endpoint}/…`;
+}
 
 /** How long one request may take, from the pinning wait to the end of its answer's body. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -107,13 +121,13 @@ export function failWithServerError(
 /** No answer at all: a network failure, the pinning set-up or the time limit. */
 export function failWithoutAnswer(profile: RequestProfile, url: string, failure: unknown): ApiResponse {
   const message = messageOf(failure) ?? profile.noAnswerFallback;
-  if (profile.logs) appLogger.error(`[API] Fetch Exception for ${urlWithoutQuery(url)}:`, { failure: message });
+  if (profile.logs) appLogger.error(`[API] Fetch Exception for ${loggedAddressOf(url)}:`, { failure: message });
   showToast(profile.failureToast(message));
   return { data: null, error: { kind: 'no-answer', status: profile.noAnswerStatus, data: { message }, message }, status: 500 };
 }
 
 function failWithBadAnswer(profile: RequestProfile, url: string, response: Response): ApiResponse {
-  const shownUrl = urlWithoutQuery(url);
+  const shownUrl = loggedAddressOf(url);
   const { status, message } = profile.badAnswer(response);
   if (profile.logs) {
     appLogger.error(`[API] Non-JSON error response for ${shownUrl}:`, { status: response.status });
@@ -134,7 +148,7 @@ export type Attempt =
  * handed back, since the two request functions treat 401, 403 and 429 differently.
  */
 export async function attemptRequest(profile: RequestProfile, url: string, options: RequestOptions): Promise<Attempt> {
-  const shownUrl = urlWithoutQuery(url);
+  const shownUrl = loggedAddressOf(url);
   const token = profile.getToken();
   const sentToken = token && isUnderBaseUrl(url, BASE_URL) ? token : null;
   const headers = requestHeaders(url, options, token);

@@ -9,6 +9,8 @@ import { absoluteUrl } from '../user-record';
 type Generation = SeedPath['generation'];
 
 const DEFAULT_PER_PAGE = 10;
+/** V1 paths the server has no stats row for yet. */
+const PATHS_WITHOUT_STATS = new Set(['1005']);
 
 function wholeNumber(query: URLSearchParams, name: string, fallback?: number): number {
   const text = query.get(name);
@@ -133,10 +135,10 @@ export function pathItemRoutes(router: Router): void {
     const items = itemsOf(query, 'velorin_id', 'v1');
     const progress = items.map((item) => state.itemProgressOf(user.user_id, 'v1', item.id, item.progress));
     const completed = progress.filter((value) => value >= 95).length;
-    sendJson(res, 200, {
-      StatusCode: 200,
-      data: { data: [{ total_items: items.length, completed_items: completed, active_items: items.length - completed }] },
-    });
+    const rows = PATHS_WITHOUT_STATS.has(query.get('velorin_id') ?? '')
+      ? []
+      : [{ total_items: items.length, completed_items: completed, active_items: items.length - completed }];
+    sendJson(res, 200, { StatusCode: 200, data: { data: rows } });
   });
 
   router.get('/user/velorin_item/:id', ({ req, res, params, state, baseUrl, ssoBaseUrl }) => {

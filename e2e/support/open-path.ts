@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { press, shown } from './user-actions';
+import { press } from './user-actions';
 
 /** Taps the learning path called `name` on the home list and waits for the path screen's route. */
 export async function openPath(page: Page, name: string): Promise<void> {
@@ -19,14 +19,22 @@ export async function openPathByLink(page: Page, webUrl: string, velorinId: numb
   await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
 }
 
-/** Scrolls the open path's list down, as a person would, until the item's row shows, then taps it. */
-export async function openItem(page: Page, name: string, firstRow = 'Welcome article'): Promise<void> {
-  const row = shown(page, name);
-  await shown(page, firstRow).waitFor({ timeout: 30_000 });
-  await page.mouse.move(200, 400);
-  for (let turn = 0; turn < 20 && (await row.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+/** Scrolls the path's item list with the mouse wheel, as a person would, until the named card shows. */
+export async function scrollToItem(page: Page, name: string): Promise<void> {
+  const card = page.getByText(name, { exact: true }).filter({ visible: true });
+  const list = page.getByTestId('velorin-items').filter({ visible: true });
+  await list.waitFor({ timeout: 30_000 });
+  const box = await list.boundingBox();
+  for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
-  await press(row.first(), `the row of ${name}`);
+  await card.first().scrollIntoViewIfNeeded();
+}
+
+/** Scrolls the open path's list to the item's card, as a person would, then taps it. */
+export async function openItem(page: Page, name: string): Promise<void> {
+  await scrollToItem(page, name);
+  await press(page.getByText(name, { exact: true }).filter({ visible: true }).first(), `the card of ${name}`);
 }

@@ -36,6 +36,7 @@ export const MATERIAL_GLYPHS = {
   'exit-to-app': 0xf0206,
   eye: 0xf0208,
   'format-quote-open': 0xf0757,
+  'flag-checkered': 0xf023c,
   'eye-off': 0xf0209,
   'folder-open-outline': 0xf0dcf,
   'image-edit-outline': 0xf11e4,
@@ -55,6 +56,7 @@ export const MATERIAL_GLYPHS = {
   send: 0xf048a,
   'shield-account': 0xf088f,
   'tooltip-edit-outline': 0xf12c5,
+  scooter: 0xf15bd,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 

@@ -13,3 +13,8 @@ export { default as VelorinLoader } from './velorin-loader';
 export { RenderEmpty, RenderFooter, type RenderEmptyProps } from './list-states';
 export { default as VelorinAiIcon } from './velorin-ai-icon';
 export { default as HtmlContent, type HtmlContentProps } from './html-content';
+export { default as Card, type CardProps } from './card';
+export { default as Imagen, type ImagenProps } from './imagen';
+export { default as AccordionItem, type AccordionItemProps } from './accordion-item';
+export { DEFAULT_THUMBNAIL } from './default-thumbnail';
+export { default as useSectionFlag, type SectionFlag } from './use-section-flag';

@@ -11,7 +11,7 @@ const BACK_ACTION_SIZE = 30;
 type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route' | 'options'>;
 
 /** Back in the stack when it can go back, else to the home list; pushing the home list is the last resort. */
-function goBack(navigation: Props['navigation'] | undefined) {
+export function goBack(navigation: { canGoBack(): boolean; goBack(): void } | undefined) {
   try {
     if (navigation?.canGoBack()) navigation.goBack();
     else router.replace('/');

@@ -1,0 +1,2 @@
+/** The built-in picture of an item or path that has none of its own. */
+export const DEFAULT_THUMBNAIL = require('./assets/default_thumbnail.jpg') as number;
