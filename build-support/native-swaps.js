@@ -21,6 +21,12 @@ const NATIVE_SWAPS = [
     to: part('reanimated-web-layout-part.js'),
   },
   {
+    // Only the shapes the app draws, for the app's own modules.
+    request: /^react-native-svg$/,
+    from: [/^(?![\s\S]*[\\/]node_modules[\\/])/],
+    to: part('svg-used-part.js'),
+  },
+  {
     // The UI kit of the router's Android header toolbar; the app renders no router toolbar.
     request: /^@expo\/ui\/jetpack-compose(\/modifiers)?$/,
     from: [inPackage('expo-router')],

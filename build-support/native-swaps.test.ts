@@ -26,6 +26,11 @@ const REANIMATED_REQUIRERS = [
 
 const root = path.resolve(__dirname, '..');
 const fromRoot = (file: string) => path.relative(root, file);
+const appFiles = () =>
+  readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !/^(node_modules|dist.*|e2e|demo-server|scripts|build-support|\..*)$/.test(entry.name))
+    .flatMap((entry) => sourceFiles(path.join(root, entry.name)))
+    .filter((file) => !/\.test\.tsx?$/.test(file));
 const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefined][] = [
   ...REANIMATED_REQUIRERS.map((origin): [string, string, string] => [
     fromRoot(origin),
@@ -47,6 +52,9 @@ const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefin
   ['node_modules/expo-router/build/toolbar/native.android.js', '@expo/ui/jetpack-compose', 'router-toolbar-ui-part.js'],
   ['node_modules/expo-router/build/toolbar/native.android.js', '@expo/ui/jetpack-compose/modifiers', 'router-toolbar-ui-part.js'],
   ['ui/kit/text.tsx', '@expo/ui/jetpack-compose', undefined],
+  ['shell/home-icon.tsx', 'react-native-svg', 'svg-used-part.js'],
+  ['build-support/svg-used-part.js', 'react-native-svg/src/elements/Svg', undefined],
+  ['node_modules/lottie-react-native/src/index.tsx', 'react-native-svg', undefined],
 ];
 
 test.each(SWAP_CASES)('from %s, %s is bundled as %s', (origin, request, swappedFor) => {
@@ -156,10 +164,24 @@ describe('the router toolbar UI kit stand-in', () => {
 
   // The router's Android toolbar is drawn with the real kit only; the app must not use it.
   test('no app module renders a router toolbar', () => {
-    const appFiles = readdirSync(root, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory() && !/^(node_modules|dist.*|e2e|demo-server|scripts|build-support|\..*)$/.test(entry.name))
-      .flatMap((entry) => sourceFiles(path.join(root, entry.name)));
-    const users = appFiles.filter((file) => /\bToolbar\b/.test(read(file)) && /['"]expo-router['"]/.test(read(file)));
+    const users = appFiles().filter((file) => /\bToolbar\b/.test(read(file)) && /['"]expo-router['"]/.test(read(file)));
     expect(users).toEqual([]);
   });
+});
+
+test("every vector shape the app imports is the library's own, from the shapes it is given", () => {
+  const stand = require('./svg-used-part');
+  // The phone resolves the library's sources, as the stand-in does.
+  const library = require('react-native-svg/src');
+  const imported = new Set<string>();
+  for (const file of appFiles()) {
+    for (const [, defaultName, named] of read(file).matchAll(/import (?!type )(\w+)?,?\s*(?:\{([^}]*)\})? from 'react-native-svg'/g)) {
+      if (defaultName) imported.add('default');
+      for (const entry of (named ?? '').split(','))
+        if (entry.trim() && !entry.trim().startsWith('type ')) imported.add(entry.trim().split(/\s+as\s+/)[0] ?? '');
+    }
+  }
+  expect([...imported]).toEqual(expect.arrayContaining(['default', 'Path', 'Circle']));
+  for (const name of imported) expect([name, stand[name]]).toEqual([name, library[name]]);
+  for (const name of imported) expect([name, stand[name]]).not.toEqual([name, undefined]);
 });
