@@ -1,0 +1,187 @@
+import { parse } from '@babel/parser';
+import traverse, { type NodePath } from '@babel/traverse';
+import type { Node } from '@babel/types';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const { nativeSwap } = require('./native-swaps');
+
+const modules = path.resolve(__dirname, '..', 'node_modules');
+const inModules = (file: string) => path.join(modules, file);
+const part = (file: string) => path.join(__dirname, file);
+const read = (file: string) => readFileSync(file, 'utf8');
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(js|ts|tsx)$/.test(file) && !/\.d\.ts$/.test(file))
+    .map((file) => path.join(dir, file));
+
+const ANIMATED_COMPONENT = inModules('react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx');
+const REANIMATED_REQUIRERS = [
+  ...['native-interop.js', 'render-component.js', 'resolve-value.js'].map((file) =>
+    inModules(`react-native-css-interop/dist/runtime/native/${file}`),
+  ),
+  inModules('react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts'),
+  inModules('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
+];
+
+const root = path.resolve(__dirname, '..');
+const fromRoot = (file: string) => path.relative(root, file);
+const appFiles = () =>
+  readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !/^(node_modules|dist.*|e2e|demo-server|scripts|build-support|\..*)$/.test(entry.name))
+    .flatMap((entry) => sourceFiles(path.join(root, entry.name)))
+    .filter((file) => !/\.test\.tsx?$/.test(file));
+const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefined][] = [
+  ...REANIMATED_REQUIRERS.map((origin): [string, string, string] => [
+    fromRoot(origin),
+    'react-native-reanimated',
+    'reanimated-required-part.js',
+  ]),
+  // Its own imports, the app's and other gesture modules' are named ES imports: nothing to swap.
+  [
+    'node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/ReanimatedSwipeable.tsx',
+    'react-native-reanimated',
+    undefined,
+  ],
+  ['ui/widgets/skeleton.tsx', 'react-native-reanimated', undefined],
+  ['build-support/reanimated-required-part.js', 'react-native-reanimated', undefined],
+  [fromRoot(ANIMATED_COMPONENT), '../layoutReanimation/web', 'reanimated-web-layout-part.js'],
+  [fromRoot(ANIMATED_COMPONENT), '../layoutReanimation/web/domUtils', 'reanimated-web-layout-part.js'],
+  [fromRoot(ANIMATED_COMPONENT), '../layoutReanimation/web/config', undefined],
+  [fromRoot(ANIMATED_COMPONENT), '../layoutReanimation', undefined],
+  ['node_modules/expo-router/build/toolbar/native.android.js', '@expo/ui/jetpack-compose', 'router-toolbar-ui-part.js'],
+  ['node_modules/expo-router/build/toolbar/native.android.js', '@expo/ui/jetpack-compose/modifiers', 'router-toolbar-ui-part.js'],
+  ['ui/kit/text.tsx', '@expo/ui/jetpack-compose', undefined],
+  ['shell/home-icon.tsx', 'react-native-svg', 'svg-used-part.js'],
+  ['build-support/svg-used-part.js', 'react-native-svg/src/elements/Svg', undefined],
+  ['node_modules/lottie-react-native/src/index.tsx', 'react-native-svg', undefined],
+];
+
+test.each(SWAP_CASES)('from %s, %s is bundled as %s', (origin, request, swappedFor) => {
+  expect(nativeSwap(path.join(root, origin), request)).toBe(swappedFor && part(swappedFor));
+});
+
+// Names read from require('react-native-reanimated'): destructured from the call, or off the
+// variable the gesture library keeps it in (exported to its other modules).
+const CSS_RUNTIME = inModules('react-native-css-interop/dist/runtime/native');
+const GESTURES = inModules('react-native-gesture-handler/src/handlers/gestures');
+function namesRequired(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(CSS_RUNTIME)) {
+    for (const [, list] of read(file).matchAll(/const \{([^}]+)\} = require\("react-native-reanimated"\)/g)) {
+      for (const entry of (list ?? '').split(',')) names.add(entry.split(':')[0]?.trim() ?? '');
+    }
+  }
+  for (const file of sourceFiles(GESTURES).filter(
+    (candidate) => /reanimatedWrapper/.test(candidate) || /from '\.\.?\/(\.\.\/)?reanimatedWrapper'/.test(read(candidate)),
+  )) {
+    for (const [, first, second] of read(file).matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)) {
+      names.add(first === 'default' && second ? `default.${second}` : (first ?? ''));
+    }
+  }
+  names.delete('');
+  return [...names];
+}
+
+test('the animation library module given to its require() users holds every name they read', () => {
+  const stand = require('./reanimated-required-part');
+  const library = require('react-native-reanimated');
+  const names = namesRequired();
+  expect(names).toEqual(
+    expect.arrayContaining(['makeMutable', 'useAnimatedStyle', 'default', 'default.createAnimatedComponent', 'useEvent']),
+  );
+  for (const name of names) {
+    const [first, second] = name.split('.') as [string, string?];
+    const value = second ? stand[first]?.[second] : stand[first];
+    expect([name, value]).toEqual([name, second ? library[first]?.[second] : library[first]]);
+    expect([name, value]).not.toEqual([name, undefined]);
+  }
+});
+
+const mentionsWebCheck = (node: Node | null | undefined) =>
+  node !== null && node !== undefined && /(^|[^!\w])IS_WEB\b/.test(read(ANIMATED_COMPONENT).slice(node.start ?? 0, node.end ?? 0));
+
+// True when the reference runs only after a web check passed: in an `if (… IS_WEB …)` body or to
+// the right of an `&&` whose left side checks it.
+function underWebCheck(reference: NodePath): boolean {
+  let child: NodePath = reference;
+  for (let parent = reference.parentPath; parent; child = parent, parent = parent.parentPath) {
+    if (parent.isIfStatement() && child.node === parent.node.consequent && mentionsWebCheck(parent.node.test)) return true;
+    if (parent.isLogicalExpression({ operator: '&&' }) && child.node === parent.node.right && mentionsWebCheck(parent.node.left))
+      return true;
+  }
+  return false;
+}
+
+test('the browser layout animations are swapped only where every call of them sits under the web check', () => {
+  const stand = require('./reanimated-web-layout-part');
+  const ast = parse(read(ANIMATED_COMPONENT), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+  const unguarded: string[] = [];
+  const imported: string[] = [];
+  traverse(ast, {
+    ImportDeclaration(declaration) {
+      if (nativeSwap(ANIMATED_COMPONENT, declaration.node.source.value) === undefined || declaration.node.importKind === 'type') return;
+      for (const specifier of declaration.get('specifiers')) {
+        const name = specifier.node.local.name;
+        imported.push(name);
+        for (const reference of declaration.scope.getBinding(name)?.referencePaths ?? []) {
+          if (!underWebCheck(reference)) unguarded.push(`${name} at line ${reference.node.loc?.start.line}`);
+        }
+      }
+    },
+  });
+  expect(imported).toEqual(expect.arrayContaining(['startWebLayoutAnimation', 'addHTMLMutationObserver']));
+  expect(unguarded).toEqual([]);
+  for (const name of imported) expect([name, typeof stand[name]]).toEqual([name, 'function']);
+});
+
+test('the web check is the platform test, so the swap never reaches a browser', () => {
+  const constants = read(inModules('react-native-reanimated/src/common/constants/platform.ts'));
+  expect(constants).toMatch(/export const IS_WEB: boolean = Platform\.OS === 'web';/);
+});
+
+describe('the router toolbar UI kit stand-in', () => {
+  const stand = require('./router-toolbar-ui-part');
+  const routerFiles = sourceFiles(inModules('expo-router/build')).filter((file) => /require\("@expo\/ui\/jetpack-compose/.test(read(file)));
+  const read_ = routerFiles.flatMap((file) =>
+    [...read(file).matchAll(/\b(?:jetpack_compose_1|modifiers_1)\.(\w+)(?:\.(\w+))?/g)].map(([, first, second]) =>
+      second ? `${first}.${second}` : (first ?? ''),
+    ),
+  );
+
+  test('offers every name the router reads from the kit', () => {
+    expect(read_).toEqual(expect.arrayContaining(['Host', 'fillMaxHeight', 'EnterTransition.expandIn']));
+    for (const name of read_) {
+      const [first, second] = name.split('.') as [string, string?];
+      expect([name, typeof (second ? stand[first]?.[second] : stand[first])]).toEqual([name, 'function']);
+    }
+  });
+
+  test('builds modifiers at load and fails loudly if a toolbar is drawn', () => {
+    expect(stand.fillMaxHeight()).toEqual({});
+    expect(() => stand.Host({})).toThrow('Host');
+  });
+
+  // The router's Android toolbar is drawn with the real kit only; the app must not use it.
+  test('no app module renders a router toolbar', () => {
+    const users = appFiles().filter((file) => /\bToolbar\b/.test(read(file)) && /['"]expo-router['"]/.test(read(file)));
+    expect(users).toEqual([]);
+  });
+});
+
+test("every vector shape the app imports is the library's own, from the shapes it is given", () => {
+  const stand = require('./svg-used-part');
+  // The phone resolves the library's sources, as the stand-in does.
+  const library = require('react-native-svg/src');
+  const imported = new Set<string>();
+  for (const file of appFiles()) {
+    for (const [, defaultName, named] of read(file).matchAll(/import (?!type )(\w+)?,?\s*(?:\{([^}]*)\})? from 'react-native-svg'/g)) {
+      if (defaultName) imported.add('default');
+      for (const entry of (named ?? '').split(','))
+        if (entry.trim() && !entry.trim().startsWith('type ')) imported.add(entry.trim().split(/\s+as\s+/)[0] ?? '');
+    }
+  }
+  expect([...imported]).toEqual(expect.arrayContaining(['default', 'Path', 'Circle']));
+  for (const name of imported) expect([name, stand[name]]).toEqual([name, library[name]]);
+  for (const name of imported) expect([name, stand[name]]).not.toEqual([name, undefined]);
+});
