@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider, Text } from '@/ui/kit';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { appLogger } from '@/core/logger/app-logger';
 import type { ModalData } from '@/paths/use-ui-store';
 import { audio } from '@/platform/audio';
 import type { AudioPlayback } from '@/platform/audio.types';
-import { Text } from '@/ui/kit';
 import { SafeArea, Screen } from '@/ui/widgets';
 
 import { LinkModalFrame } from './frame/link-modal-frame';

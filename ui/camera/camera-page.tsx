@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider, IonIcon } from '@/ui/kit';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { CameraView } from '@/platform/camera';
 import type { CameraFacing, CameraFlash, CameraHandle } from '@/platform/camera.types';
 
 import { BackArrow } from './back-arrow';
-import { IonIcon } from '@/ui/kit';
 
 type CameraPageProps = {
   cameraRef: Ref<CameraHandle>;

@@ -32,3 +32,4 @@ export { getColorValue } from './get-color-value';
 export type { IconName, IconRenderProps, IconSource } from './icon';
 export type { KitColor } from './resolve-color';
 export { IonIcon, LineIcon, MaterialIcon } from './icon-glyphs';
+export { Slider, type SliderProps } from './slider';

@@ -1,22 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { CORNERS, CROP_FRAME_STYLES as styles, HANDLE, type CropFrameProps } from './crop-frame-parts';
 import { moveFrame, resizeFrame, type Corner, type Rect } from './crop-geometry';
+import type { FrameValue } from './frame-value';
 
-type CropFrameProps = {
-  /** The frame, in the drawing area's points; the gestures move it on the UI thread. */
-  frame: SharedValue<Rect>;
-  /** Where the image stands: the frame stays inside it. */
-  bounds: Rect;
-};
-
-const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
-const HANDLE = 40;
-const SHADE = 'rgba(0,0,0,0.55)';
 const NO_FRAME: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
-function useShade(frame: SharedValue<Rect>, bounds: Rect, side: 'top' | 'bottom' | 'left' | 'right') {
+function useShade(frame: FrameValue, bounds: Rect, side: 'top' | 'bottom' | 'left' | 'right') {
   return useAnimatedStyle(() => {
     const { x, y, width, height } = frame.get();
     const right = bounds.x + bounds.width;
@@ -89,10 +81,3 @@ export function CropFrame({ frame, bounds }: CropFrameProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  shade: { position: 'absolute', backgroundColor: SHADE },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: '#ffffff' },
-  handle: { position: 'absolute', width: HANDLE, height: HANDLE, alignItems: 'center', justifyContent: 'center' },
-  handleMark: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#ffffff' },
-});

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLogger } from '@/core/logger/app-logger';
@@ -14,6 +12,7 @@ import { Button } from '@/ui/widgets';
 import { BackArrow } from '../back-arrow';
 import { CropFrame } from './crop-frame';
 import { coversImage, fitRect, toImageCrop, type Rect, type Size } from './crop-geometry';
+import { GestureRoot, useFrameValue } from './frame-value';
 
 /** The image the editor hands back. */
 export type CropResult = { uri: string; width: number; height: number; cropped: boolean };
@@ -40,7 +39,7 @@ export function ImageCropEditor({ uri, saveOptions, doneText, cropText, processi
   const [area, setArea] = useState<Size>(NOWHERE);
   const [busy, setBusy] = useState(true);
   const bounds = image ? fitRect(area, image) : NOWHERE;
-  const frame = useSharedValue(bounds);
+  const frame = useFrameValue(bounds);
   // The caller's close request, without restarting the measuring when the caller draws again.
   const close = useRef(onClose);
   useLayoutEffect(() => {
@@ -103,7 +102,7 @@ export function ImageCropEditor({ uri, saveOptions, doneText, cropText, processi
     });
 
   return (
-    <GestureHandlerRootView style={[StyleSheet.absoluteFill, styles.editor]}>
+    <GestureRoot style={[StyleSheet.absoluteFill, styles.editor]}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
         <BackArrow testID="crop-back" onPress={onClose} style={styles.back} />
         <View
@@ -139,7 +138,7 @@ export function ImageCropEditor({ uri, saveOptions, doneText, cropText, processi
           </View>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
