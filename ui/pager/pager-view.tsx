@@ -1,5 +1,5 @@
-import { Children, isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { isValidElement, useImperativeHandle, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -10,29 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { appLogger } from '@/core/logger/app-logger';
+import { PAGE_TURN_MS, pagerStyles, usePagerFrame, type PagerViewProps } from './pager-frame';
 
-export const PAGE_TURN_MS = 300;
-
-export type PageSelectedEvent = { nativeEvent: { position: number } };
-
-export type PagerViewHandle = {
-  /** Turns to the page in a timed animation; reports it once the animation has run to its end. */
-  setPage(index: number): void;
-  /** Puts the pager on the page at once and reports it within the call. */
-  setPageWithoutAnimation(index: number): void;
-};
-
-export type PagerViewProps = Omit<ViewProps, 'children'> & {
-  children?: ReactNode;
-  onPageSelected?: (event: PageSelectedEvent) => void;
-  /** Read once, when the pager mounts. */
-  initialPage?: number;
-  orientation?: 'horizontal' | 'vertical' | (string & {});
-  /** Accepted for the callers' sake: the pager has no gestures, pages turn only through the handle. */
-  scrollEnabled?: boolean;
-  ref?: Ref<PagerViewHandle>;
-};
+export { PAGE_TURN_MS, type PageSelectedEvent, type PagerViewHandle, type PagerViewProps } from './pager-frame';
 
 type PageProps = { index: number; position: SharedValue<number>; pageSize: number; vertical: boolean; children: ReactNode };
 
@@ -45,19 +25,11 @@ function Page({ index, position, pageSize, vertical, children }: PageProps) {
   return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{children}</Animated.View>;
 }
 
-// An index past either end would slide every page out of the box and leave it blank.
-function clampPage(index: number, pageCount: number): number {
-  const last = Math.max(pageCount - 1, 0);
-  const page = Math.min(Math.max(Math.round(index), 0), last);
-  if (page !== index) appLogger.warn(`[PagerView] Page ${index} is outside 0 to ${last}; showing page ${page}`);
-  return page;
-}
-
 /** Pages under program control, every page mounted and drawn at once. */
 export function PagerView({
   children,
   onPageSelected,
-  initialPage = 0,
+  initialPage,
   orientation,
   scrollEnabled: _scrollEnabled,
   style,
@@ -65,23 +37,19 @@ export function PagerView({
   ref,
   ...props
 }: PagerViewProps) {
-  const pages = Children.toArray(children);
-  const vertical = orientation === 'vertical';
-  const [firstPage] = useState(() => clampPage(initialPage, pages.length));
-  const position = useSharedValue(firstPage);
-  const [pageSize, setPageSize] = useState(0);
-
-  // The latest callback and page count, read when an animation ends or the handle is called.
-  const latest = useRef({ onPageSelected, pageCount: pages.length });
-  useLayoutEffect(() => {
-    latest.current = { onPageSelected, pageCount: pages.length };
+  const { pages, vertical, firstPage, pageSize, pageFor, report, measure } = usePagerFrame({
+    children,
+    onPageSelected,
+    initialPage,
+    orientation,
+    onLayout,
   });
+  const position = useSharedValue(firstPage);
 
   useImperativeHandle(ref, () => {
-    const report = (page: number) => latest.current.onPageSelected?.({ nativeEvent: { position: page } });
     return {
       setPage(index) {
-        const page = clampPage(index, latest.current.pageCount);
+        const page = pageFor(index);
         // A fresh start, so a turn to the same target does not inherit the old one's clock. The
         // sequence wrapper keeps a turn to the page shown at its full 300 ms: a bare timing to
         // the current value ends at once.
@@ -96,24 +64,16 @@ export function PagerView({
         );
       },
       setPageWithoutAnimation(index) {
-        const page = clampPage(index, latest.current.pageCount);
+        const page = pageFor(index);
         cancelAnimation(position);
         position.set(page);
         report(page);
       },
     };
-  }, [position]);
-
-  const measure = (event: LayoutChangeEvent) => {
-    onLayout?.(event);
-    const { width, height } = event.nativeEvent.layout;
-    const size = vertical ? height : width;
-    // Measured once: later size changes keep the pages as they are.
-    if (size > 0) setPageSize((taken) => taken || size);
-  };
+  }, [position, pageFor, report]);
 
   return (
-    <View {...props} style={[styles.pager, style]} onLayout={measure}>
+    <View {...props} style={[pagerStyles.pager, style]} onLayout={measure}>
       {pageSize > 0
         ? pages.map((page, index) => (
             <Page
@@ -130,9 +90,3 @@ export function PagerView({
     </View>
   );
 }
-
-// Grows to fill the parent, but from the caller's own size: `flex: 1` means a zero flex basis on
-// the web, which would override a caller's height and leave the pager 0 high.
-const styles = StyleSheet.create({
-  pager: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
-});
