@@ -40,7 +40,8 @@ export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false }: WebB
 
 if (require.main === module) {
   const [apiUrl = 'http://127.0.0.1:4000', outDir = 'dist'] = process.argv.slice(2);
-  exportWeb({ apiUrl, logToken: process.env.DEMO_LOG_TOKEN ?? DEFAULT_LOG_TOKEN, outDir }).catch((error) => {
+  // With source maps: the browser flows read from them which sources each start-up script holds.
+  exportWeb({ apiUrl, logToken: process.env.DEMO_LOG_TOKEN ?? DEFAULT_LOG_TOKEN, outDir, sourceMaps: true }).catch((error) => {
     console.error(error);
     process.exit(1);
   });

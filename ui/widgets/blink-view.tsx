@@ -1,14 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-export type BlinkViewProps = {
-  blinking?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import { HALF_BLINK_MS, type BlinkViewProps } from './blink-timing';
 
-const HALF_BLINK_MS = 250;
+export type { BlinkViewProps } from './blink-timing';
 
 /** Blinks its children once to acknowledge a choice; touches pass straight through to them. */
 export default function BlinkView({ blinking = false, containerStyle, children }: BlinkViewProps) {

@@ -1,28 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-type BlinkViewProps = { blinking?: boolean; containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
+import { HALF_BLINK_MS, type BlinkViewProps } from './blink-timing';
 
-const HALF_BLINK_MS = 250;
+export type { BlinkViewProps } from './blink-timing';
 
-// The browser blinks with the platform's own animation, so the answer screens' script does not
-// share the animation library with the sign-in forms (it would land in the start-up script).
+// The browser form runs on the animation support already in the start-up scripts, so rows in
+// several lazy areas do not pull a native animation library into start-up.
+
+// The curve of the Android form's timed fades.
+const FADE_EASING = Easing.inOut(Easing.quad);
+
+const fade = (opacity: Animated.Value, toValue: number) =>
+  Animated.timing(opacity, { toValue, duration: HALF_BLINK_MS, easing: FADE_EASING, useNativeDriver: false });
+
+/** Blinks its children once to acknowledge a choice; touches pass straight through to them. */
 export default function BlinkView({ blinking = false, containerStyle, children }: BlinkViewProps) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (!blinking) {
-      opacity.stopAnimation();
-      opacity.setValue(1);
-      return undefined;
+    if (blinking) {
+      Animated.sequence([fade(opacity, 0), fade(opacity, 1)]).start();
+      return;
     }
-    const blink = Animated.sequence([
-      Animated.timing(opacity, { toValue: 0, duration: HALF_BLINK_MS, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: 1, duration: HALF_BLINK_MS, useNativeDriver: false }),
-    ]);
-    blink.start();
-    return () => blink.stop();
+    opacity.stopAnimation();
+    opacity.setValue(1);
   }, [blinking, opacity]);
+
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   return (
     <Animated.View pointerEvents="box-none" style={[{ opacity }, containerStyle]}>

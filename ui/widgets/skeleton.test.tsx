@@ -1,19 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Skeleton } from '@/ui/widgets';
 
 import { hostChildren } from '../kit/test-helpers';
+import BrowserSkeleton from './skeleton.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const block = () => hostChildren(screen.getByTestId('frame'))[0]!;
-const opacity = () => getAnimatedStyle(block()).opacity as number;
+
+// Each form, with how its opacity is read: the Android form's from its animation library, the
+// browser form's from the block's own style.
+const FORMS: [string, typeof Skeleton, (node: ReactTestInstance) => unknown][] = [
+  ['Android', Skeleton, (node) => getAnimatedStyle(node).opacity],
+  ['browser', BrowserSkeleton, (node) => StyleSheet.flatten(node.props.style).opacity],
+];
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-describe('Skeleton', () => {
+describe.each(FORMS)('Skeleton, %s form', (_, Skeleton, opacityOf) => {
+  const opacity = () => opacityOf(block()) as number;
+
   test('a plain block of the given size, #e0e0e0 without a colour', () => {
     render(
       <View testID="frame">

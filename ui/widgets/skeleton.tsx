@@ -9,43 +9,21 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export type SkeletonProps = {
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  backgroundColor?: string;
-  marginVertical?: number;
-  marginHorizontal?: number;
-  marginLeft?: number;
-  marginRight?: number;
-};
+import { SKELETON_CYCLE_MS, SKELETON_PULSE, skeletonBlockStyle, type SkeletonProps } from './skeleton-look';
 
-const CYCLE_MS = 1000;
+export type { SkeletonProps } from './skeleton-look';
 
 /** A placeholder block that pulses from 0.5 to 0.8 opacity and back once a second. */
-export default function Skeleton({
-  width,
-  height,
-  borderRadius,
-  backgroundColor = '#e0e0e0',
-  marginVertical = 0,
-  marginHorizontal = 0,
-  marginLeft = 0,
-  marginRight = 0,
-}: SkeletonProps) {
+export default function Skeleton(props: SkeletonProps) {
   const pulse = useSharedValue(0);
 
   useEffect(() => {
     // Each cycle starts again at 0; the opacity curve meets itself at the seam.
-    pulse.set(withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1, false));
+    pulse.set(withRepeat(withTiming(1, { duration: SKELETON_CYCLE_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(pulse);
   }, [pulse]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: interpolate(pulse.get(), [0, 0.5, 1], [0.5, 0.8, 0.5]) }));
+  const fade = useAnimatedStyle(() => ({ opacity: interpolate(pulse.get(), SKELETON_PULSE.progress, SKELETON_PULSE.opacity) }));
 
-  return (
-    <Animated.View
-      style={[{ width, height, borderRadius, backgroundColor, marginVertical, marginHorizontal, marginLeft, marginRight }, fade]}
-    />
-  );
+  return <Animated.View style={[skeletonBlockStyle(props), fade]} />;
 }

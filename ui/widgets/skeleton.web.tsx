@@ -1,35 +1,27 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { SkeletonProps } from './skeleton';
+import { SKELETON_CYCLE_MS, SKELETON_PULSE, skeletonBlockStyle, type SkeletonProps } from './skeleton-look';
 
-const CYCLE_MS = 1000;
+export type { SkeletonProps } from './skeleton-look';
 
-// The browser form: the animation library would be pulled into the start-up scripts by every list that shows it.
+// The browser form runs on the animation support already in the start-up scripts, so placeholder
+// rows in several lazy areas do not pull a native animation library into start-up.
+
 /** A placeholder block that pulses from 0.5 to 0.8 opacity and back once a second. */
-export default function Skeleton({
-  width,
-  height,
-  borderRadius,
-  backgroundColor = '#e0e0e0',
-  marginVertical = 0,
-  marginHorizontal = 0,
-  marginLeft = 0,
-  marginRight = 0,
-}: SkeletonProps) {
-  const pulse = useState(() => new Animated.Value(0))[0];
+export default function Skeleton(props: SkeletonProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
+    // Each cycle starts again at 0; the opacity curve meets itself at the seam.
+    const cycles = Animated.loop(
+      Animated.timing(pulse, { toValue: 1, duration: SKELETON_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    cycles.start();
+    return () => cycles.stop();
   }, [pulse]);
 
-  const opacity = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.5, 0.8, 0.5] });
+  const opacity = pulse.interpolate({ inputRange: SKELETON_PULSE.progress, outputRange: SKELETON_PULSE.opacity });
 
-  return (
-    <Animated.View
-      style={{ width, height, borderRadius, backgroundColor, marginVertical, marginHorizontal, marginLeft, marginRight, opacity }}
-    />
-  );
+  return <Animated.View style={[skeletonBlockStyle(props), { opacity }]} />;
 }
