@@ -42,7 +42,7 @@ async function pullSheetDown(page: Page) {
 async function openAssistant(page: Page, pathName: string) {
   await signInWithPassword(page, 'password@demo.test');
   await openPath(page, pathName);
-  await press(page.getByTestId('assistant-open').filter({ visible: true }), 'the assistant button');
+  await press(page.getByTestId('assistant-button').filter({ visible: true }), 'the assistant button');
   await page.getByPlaceholder(PLACEHOLDER).filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
@@ -121,7 +121,7 @@ test('closing the sheet while an answer is slow ends the question with the fallb
   await pullSheetDown(page);
   await page.getByPlaceholder(PLACEHOLDER).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 10_000 });
 
-  await press(page.getByTestId('assistant-open').filter({ visible: true }), 'the assistant button');
+  await press(page.getByTestId('assistant-button').filter({ visible: true }), 'the assistant button');
   await shown(page, FALLBACK).waitFor({ timeout: 10_000 });
   await shown(page, question).waitFor();
   assert.equal(await page.getByTestId('chat-typing').filter({ visible: true }).count(), 0);

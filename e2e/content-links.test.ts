@@ -116,7 +116,7 @@ test('a file downloads with its bar and then opens in a new tab; a missing file 
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
   await openPathByLink(page, stack.webUrl, 1001);
-  await press(shown(page, 'Policies'), 'the Policies row');
+  await openItem(page, 'Policies');
   const handbook = page.getByTestId('file-row-11');
   await press(handbook, 'the handbook row');
   await page.getByTestId('file-progress-11').waitFor({ timeout: 10_000 });
