@@ -49,6 +49,10 @@ export const MATERIAL_GLYPHS = {
   reload: 0xf0453,
   send: 0xf048a,
   'shield-account': 0xf088f,
+  star: 0xf04ce,
+  'star-outline': 0xf04d2,
+  'thumb-up': 0xf0513,
+  'thumb-up-outline': 0xf0514,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 
