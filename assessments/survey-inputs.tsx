@@ -50,7 +50,7 @@ export function Input({ label, multiline = false, onChange, value, isReadOnly = 
 
 function LetterBadge({ letter, selected }: { letter: string; selected: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: selected ? WHITE : ACCENT }]}>
+    <View testID="survey-letter" style={[styles.badge, { backgroundColor: selected ? WHITE : ACCENT }]}>
       <Text variant="labelMedium" style={{ color: selected ? ACCENT : WHITE }}>
         {letter}
       </Text>

@@ -74,7 +74,7 @@ beforeEach(() => {
   post.mockReset().mockResolvedValue({ success: true, error: null, data: { StatusCode: 200 } });
   sendV1.mockReset().mockResolvedValue({ success: true, data: { StatusCode: 200 } });
   useSurveyStore.setState({ postSurveyResult: post });
-  useAnalyticsStore.setState({ sendV1Analytics: sendV1 });
+  useAnalyticsStore.setState({ sendAnalytics: sendV1 });
   useAuthStore.setState({ user: { Name: 'Ada Lovelace' } as never });
   useUIStore.getState().clearUIState();
   (router.back as jest.Mock).mockClear();
@@ -160,4 +160,16 @@ test('an unanswered required question keeps its forward button hidden and disabl
   fireEvent.press(page(2).getByText('NEXT'));
   turn();
   expect(useUIStore.getState().modalData?.progress).toBe(66);
+});
+
+test('left on the second question page, nothing is posted and the visit reports the last applied 40', async () => {
+  openSurvey(surveyItem(3));
+  fireEvent.press(page(1).getByText('CONTINUE'));
+  turn();
+  fireEvent.changeText(page(2).getByPlaceholderText('Type here...'), 'First');
+  fireEvent.press(page(2).getByText('NEXT'));
+  turn();
+  await act(async () => screen.unmount());
+  expect(post).not.toHaveBeenCalled();
+  expect(sendV1).toHaveBeenCalledWith(expect.objectContaining({ Progress: 40, VelorinItemId: 43001 }));
 });
