@@ -76,27 +76,32 @@ function ChoiceItem({ item, isSelected, onPress, onChange, optionText, isReadOnl
   const otherField = item.isOtherAnswer && isSelected;
   return (
     <BlinkView blinking={isSelected}>
-      <Pressable
-        testID={`survey-choice-${String(item.id)}`}
-        accessibilityRole={role}
-        accessibilityState={{ checked: isSelected, disabled: isReadOnly }}
-        disabled={isReadOnly}
-        onPress={onPress}
-        style={[styles.choice, { backgroundColor: look.fill, borderColor: look.border }]}
-      >
-        {optionText !== undefined ? <LetterBadge letter={optionText} selected={isSelected} /> : null}
-        {picture ? (
-          <Image source={{ uri: item.image as string }} contentFit="contain" transition={200} style={{ width: side, height: side }} />
-        ) : otherField ? (
+      <View style={[styles.choice, { backgroundColor: look.fill, borderColor: look.border }]}>
+        <Pressable
+          testID={`survey-choice-${String(item.id)}`}
+          accessibilityRole={role}
+          accessibilityState={{ checked: isSelected, disabled: isReadOnly }}
+          aria-checked={isSelected}
+          disabled={isReadOnly}
+          onPress={onPress}
+          style={[styles.pressArea, otherField && styles.badgeOnly]}
+        >
+          {optionText !== undefined ? <LetterBadge letter={optionText} selected={isSelected} /> : null}
+          {picture ? (
+            <Image source={{ uri: item.image as string }} contentFit="contain" transition={200} style={{ width: side, height: side }} />
+          ) : otherField ? null : (
+            <Text variant="bodyLarge" numberOfLines={5} ellipsizeMode="tail" style={styles.choiceText}>
+              {(item.choice_text ?? '').trim()}
+            </Text>
+          )}
+        </Pressable>
+        {/* Beside the press area, so that typing in it does not press the choice again. */}
+        {otherField && !picture ? (
           <View style={otherWidth === 'tenths' ? styles.otherTenths : styles.otherGrow}>
             <Input label={i18n.t('other_option')} multiline value={item.user_answer ?? ''} onChange={onChange} isReadOnly={isReadOnly} />
           </View>
-        ) : (
-          <Text variant="bodyLarge" numberOfLines={5} ellipsizeMode="tail" style={styles.choiceText}>
-            {(item.choice_text ?? '').trim()}
-          </Text>
-        )}
-      </Pressable>
+        ) : null}
+      </View>
     </BlinkView>
   );
 }
@@ -348,6 +353,7 @@ export function SingleChoiceItemForDay({
         testID={`survey-choice-${String(item.id)}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected, disabled: isReadOnly }}
+        aria-checked={isSelected}
         disabled={isReadOnly}
         onPress={() => onSelect(item.id)}
         style={[styles.choice, { backgroundColor: look.fill, borderColor: look.border }]}
@@ -398,8 +404,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   choiceText: { color: WHITE, flexShrink: 1 },
+  pressArea: { flexDirection: 'row', alignItems: 'center', gap: 10, flexGrow: 1, flexShrink: 1 },
+  badgeOnly: { flexGrow: 0 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  otherTenths: { width: '90%' },
+  otherTenths: { width: '90%', flexShrink: 1 },
   otherGrow: { flexGrow: 1, flexShrink: 1 },
   input: { color: WHITE, backgroundColor: 'transparent', borderBottomWidth: 1, paddingVertical: 6, maxHeight: 120, flexGrow: 1 },
   inputTall: { minHeight: 60, textAlignVertical: 'top' },
