@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
 import { PAGE_TURN_MS } from '@/ui/pager/pager-view';
@@ -85,6 +86,7 @@ test.each([
   ['three questions, no plan', 3, false, [20, 40, 60, 80, 100], ['40% completed', '60% completed', '80% completed']],
   ['three questions with a plan', 3, true, [16, 33, 50, 66, 83, 100], ['50% completed', '67% completed', '84% completed']],
 ])('%s: the reports and the progress line', async (_, count, hasPlan, reports, lines) => {
+  const logs = (['debug', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(appLogger, level));
   openSurvey(surveyItem(count, hasPlan ? PLAN : {}));
   const shown: string[] = [];
   expect(await reportsDuring(() => answerAll(count, hasPlan, shown))).toEqual(reports);
@@ -92,6 +94,9 @@ test.each([
   expect(shown).toEqual(lines);
   expect(post).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Ada, thank you for your comments.')).toBeTruthy();
+  // Typed answers never reach a log line.
+  expect(JSON.stringify(logs.map((log) => log.mock.calls))).not.toContain('Answer 1');
+  logs.forEach((log) => log.mockRestore());
 });
 
 test('forty questions: leaving the last question page reports 97, raised to 100 before the post answers', async () => {

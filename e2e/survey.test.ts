@@ -165,6 +165,7 @@ test('with the result post failing, the failure shows and sending again is accep
   await next(page, 2);
   await seen(page, 'Your comments could not be sent. Please try again.');
   assert.equal(await shown(page, 'Thanks Sena, see you at the Friday meeting.').count(), 0);
+  await onPage(page, 3).getByText('SEND AGAIN').waitFor({ timeout: 10_000 });
   await screenshot(page, 'survey-send-failed');
   await tapOn(page, 3, 'SEND AGAIN');
   await seen(page, 'Thanks Sena, see you at the Friday meeting.');
