@@ -1,5 +1,67 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { updateItem, useUIStore } from '@/paths/use-ui-store';
+import { CloseChrome } from '@/ui/widgets/close-chrome';
+import Container from '@/ui/widgets/container';
+import SafeArea from '@/ui/widgets/safe-area';
+import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
+import { useCloseActions } from '@/viewers/frame/use-close-actions';
+import { useContentVisit } from '@/viewers/frame/use-content-visit';
+
+import { Survey } from './survey';
+
+/** How long after the survey closes the slot is reset. */
+const RESET_DELAY_MS = 500;
+
+/**
+ * The survey's visit: a report is taken only while the item opened unfinished, the last one
+ * taken wins (a failed post's 0 replaces what came before) and is the one reported on leaving.
+ */
+function useSurveyVisit() {
+  const applied = useRef(0);
+  const { item } = useContentVisit({
+    resetDelayMs: RESET_DELAY_MS,
+    progressOnLeave: () => applied.current,
+    onVisitStart: () => {
+      applied.current = 0;
+    },
+  });
+
+  const updateProgress = useCallback((progress: number) => {
+    const raw = useUIStore.getState().modalData?.rawProgress;
+    if (typeof raw !== 'number' || raw >= 100) return;
+    applied.current = progress;
+    updateItem({ progress });
+  }, []);
+
+  return { item, updateProgress };
+}
 
 export function SurveyLinkModal() {
-  return <ScreenPlaceholder name="SurveyLinkModal" />;
+  const { item, updateProgress } = useSurveyVisit();
+  const close = useCloseActions(true);
+
+  if (!item) {
+    return (
+      <View style={[styles.black, styles.centre]}>
+        <VelorinIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.black}>
+      <SafeArea showBg>
+        <Container>
+          <Survey item={item} updateProgress={updateProgress} />
+        </Container>
+        <CloseChrome {...close} />
+      </SafeArea>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: 'black' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

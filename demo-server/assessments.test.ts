@@ -55,3 +55,36 @@ for (const [name, body, status] of [
     assert.equal(answer.status, status);
   });
 }
+
+const surveyBody = (fields: Record<string, unknown> = {}) => ({
+  Velorin2UserContentId: 63001,
+  TotalDuration: '00:00:40',
+  Questions: [
+    { Id: 311, Answer: 'Quiet week', Duration: '00:00:10' },
+    { Id: 312, Answers: [{ Id: 3121 }, { Id: 3122 }], Duration: '00:00:12' },
+  ],
+  ...fields,
+});
+
+test('an accepted survey comes back as answer rows after the seeded ones', async () => {
+  const { AuthToken: token } = await signIn('surveys@demo.test');
+  const answer = await call('/survey/result', { method: 'POST', token, body: surveyBody() });
+  assert.deepEqual([answer.status, answer.json.StatusCode], [200, 200]);
+  const rows = (await detail(token, 63001)).json.data.answers as Record<string, unknown>[];
+  assert.deepEqual(rows.slice(-3), [
+    { question_id: 311, answer: 'Quiet week', value: null, choices_id: '' },
+    { question_id: 312, answer: '', value: null, choices_id: 3121 },
+    { question_id: 312, answer: '', value: null, choices_id: 3122 },
+  ]);
+});
+
+for (const [name, body] of [
+  ['without a duration', surveyBody({ TotalDuration: undefined })],
+  ['with a question without its lap', surveyBody({ Questions: [{ Id: 311, Answer: 'x' }] })],
+  ['with a chosen answer without an id', surveyBody({ Questions: [{ Id: 311, Answers: [{}], Duration: '00:00:01' }] })],
+] as const) {
+  test(`a survey result ${name} is refused with 400`, async () => {
+    const { AuthToken: token } = await signIn('surveys@demo.test');
+    assert.equal((await call('/survey/result', { method: 'POST', token, body })).status, 400);
+  });
+}

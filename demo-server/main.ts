@@ -12,6 +12,7 @@ const KIND_LABELS: Record<AccountKind, string> = {
   folders: 'password user of a customer with learning path folders',
   bench: "password user who sees the benchmark's paths",
   media: 'password user who sees the podcast and video paths',
+  surveys: 'password user who sees the survey paths',
 };
 
 function seconds(name: string, value: string | undefined): number | undefined {

@@ -1,4 +1,5 @@
 import { MEDIA_V1_PATH, MEDIA_V2_PATH, mediaV1Items, mediaV2Items } from './seed-media-items';
+import { SURVEY_V1_PATH, SURVEY_V2_PATH, surveyV1Items, surveyV2Items } from './seed-surveys';
 
 // The items of the seeded learning paths. V2 rows open under `velorin2_user_content_id`, V1 cards
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
@@ -16,8 +17,10 @@ export type SeedItem = {
   quiz?: Record<string, unknown>;
   /** A V2 row sends its quiz as `content_quiz` unless this says `quiz` (a quiz item's own, or an article's). */
   quizField?: 'quiz' | 'content_quiz';
-  /** The earlier attempts every user starts with. */
-  result?: { score: number }[];
+  /** The earlier attempts (or a survey's answer rows) every user starts with. */
+  result?: Record<string, unknown>[];
+  /** What an answer screen reads beyond the row (a survey, a plan, options, details), sent as it is. */
+  assessment?: Record<string, unknown>;
   /** The item's own file (an article page, a picture): a path under the server. */
   content_url?: string;
   /** An article's hero picture. */
@@ -149,6 +152,8 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(2902, { generation: 'v2', items: generated(1_100_000, 10, 'Short item') });
   paths.set(MEDIA_V2_PATH, { generation: 'v2', items: mediaV2Items });
   paths.set(MEDIA_V1_PATH, { generation: 'v1', items: mediaV1Items });
+  paths.set(SURVEY_V2_PATH, { generation: 'v2', items: surveyV2Items });
+  paths.set(SURVEY_V1_PATH, { generation: 'v1', items: surveyV1Items });
   // Reached by its link only: no account lists it, so no other path's figures move.
   paths.set(1007, { generation: 'v1', items: [{ id: 40009, name: 'Compliance course', sub_type: 'SCORM', progress: 0 }] });
   return paths;

@@ -2,6 +2,7 @@
 
 import { MEDIA_V1_PATH, MEDIA_V2_PATH } from './seed-media-items';
 import { ASSISTANT_PATH_IDS } from './seed-assistant';
+import { SURVEY_USER_ID, SURVEY_V1_PATH, SURVEY_V2_PATH } from './seed-surveys';
 import { findSeedItem, seedPathItems } from './seed-path-items';
 
 export type SourceUser = { id: number; first_name: string; last_name: string };
@@ -102,6 +103,7 @@ export const v2Paths: SeedPath[] = [
   path(2901, 'v2', 'Benchmark: 1,000 items'),
   path(2902, 'v2', 'Benchmark: 10 items'),
   path(MEDIA_V2_PATH, 'v2', 'Listen and watch'),
+  path(SURVEY_V2_PATH, 'v2', 'Your feedback'),
 ];
 
 export const v1Paths: SeedPath[] = [
@@ -111,6 +113,7 @@ export const v1Paths: SeedPath[] = [
   path(1004, 'v1', 'Classic tools'),
   path(1005, 'v1', 'Classic archive'),
   path(MEDIA_V1_PATH, 'v1', 'Classic listening'),
+  path(SURVEY_V1_PATH, 'v1', 'Classic surveys'),
 ];
 
 export const relationalPaths: SeedPath[] = [path(3001, 'v2', 'Mentee programme', { friendly_name: 'Mentoring my new hire' })];
@@ -169,6 +172,8 @@ export const pathAccessByUser: Record<number, PathAccess> = {
   1011: { v2: [2901, 2902, 2001], v1: [], relational: [], ...noFolders, completed: {} },
   // Podcasts and videos.
   1012: { v2: [MEDIA_V2_PATH], v1: [MEDIA_V1_PATH], relational: [], ...noFolders, completed: {} },
+  // Surveys of every kind.
+  [SURVEY_USER_ID]: { v2: [SURVEY_V2_PATH], v1: [SURVEY_V1_PATH], relational: [], ...noFolders, completed: {} },
 };
 
 /** The V1 path that holds a V1 item id. */

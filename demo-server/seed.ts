@@ -17,7 +17,8 @@ export type AuthUser = {
   original_customization: OriginalCustomization;
 };
 
-export type AccountKind = 'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy' | 'v1-only' | 'folders' | 'bench' | 'media';
+export type AccountKind =
+  'password' | 'pin' | 'manager' | 'first-password' | 'sso' | 'privacy' | 'v1-only' | 'folders' | 'bench' | 'media' | 'surveys';
 
 export type DemoAccount = {
   kind: AccountKind;
@@ -116,6 +117,8 @@ export const accounts: DemoAccount[] = [
   { kind: 'bench', password: DEMO_PASSWORD, isManager: false, user: user(1011, 'Bora Tekin', 'bench@demo.test') },
   // Sees the podcast and video paths.
   { kind: 'media', password: DEMO_PASSWORD, isManager: false, user: user(1012, 'Ilgın Er', 'media@demo.test') },
+  // Sees the survey paths.
+  { kind: 'surveys', password: DEMO_PASSWORD, isManager: false, user: user(1031, 'Sena Aksu', 'surveys@demo.test') },
 ];
 
 /** Single-sign-on pages sign in the account whose id ends their path. */
@@ -142,6 +145,7 @@ export const emailChecks: EmailCheckEntry[] = [
   passwordLogin('folders@demo.test'),
   passwordLogin('bench@demo.test'),
   passwordLogin('media@demo.test'),
+  passwordLogin('surveys@demo.test'),
   // A PIN-only account has no password yet.
   {
     email: 'pin@demo.test',

@@ -159,6 +159,7 @@ export const en = {
   survey_dev_plan_success_criteria: 'Success Criteria: %{criteria}',
   survey_dev_plan_title: 'First, let me remind you your development plan:',
   survey_final_msg: '%{name}, thank you for your comments.',
+  survey_send_failed: 'Your comments could not be sent. Please try again.',
   time_is_up: 'Time is up!',
   time_is_up_desc: 'Your answers have been recorded and sent so far.',
   type_here: 'Type here...',

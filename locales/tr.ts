@@ -160,6 +160,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   survey_dev_plan_success_criteria: 'Başarı kriteri: %{criteria}',
   survey_dev_plan_title: 'Önce gelişim planınızı hatırlayalım:',
   survey_final_msg: '%{name}, yorumların için teşekkürler.',
+  survey_send_failed: 'Yorumların gönderilemedi. Lütfen tekrar dene.',
   time_is_up: 'Süreniz doldu!',
   time_is_up_desc: 'Buraya kadar verdiğiniz cevaplar kaydedilmiştir.',
   type_here: 'Buraya yazın...',

@@ -48,20 +48,48 @@ function checkQuizBody(body: Body): number {
   return score;
 }
 
+/** A survey's answers as the rows the item's detail sends back: one per chosen choice, else one for the answer. */
+function surveyRows(body: Body): Body[] {
+  if (typeof body.TotalDuration !== 'string' || !DURATION.test(body.TotalDuration)) throw new ApiFailure(400, 'TotalDuration is required.');
+  if (!Array.isArray(body.Questions)) throw new ApiFailure(400, 'Questions must be a list.');
+  return body.Questions.flatMap((question: unknown): Body[] => {
+    if (
+      !isRecord(question) ||
+      idOf(question.Id) === undefined ||
+      typeof question.Duration !== 'string' ||
+      !DURATION.test(question.Duration)
+    ) {
+      throw new ApiFailure(400, 'Each question needs Id and Duration.');
+    }
+    const answer = question.Answer;
+    const text = typeof answer === 'string' ? answer : '';
+    const value = typeof answer === 'number' ? answer : null;
+    const ids = Array.isArray(question.Answers)
+      ? question.Answers.map((entry: unknown) => (isRecord(entry) ? idOf(entry.Id) : undefined))
+      : [];
+    if (ids.some((id) => id === undefined)) throw new ApiFailure(400, 'Each chosen answer needs an Id.');
+    const row = { question_id: question.Id, answer: text, value };
+    return ids.length > 0 ? ids.map((id) => ({ ...row, choices_id: id })) : [{ ...row, choices_id: '' }];
+  });
+}
+
 /**
  * One result endpoint: the body checked, then kept as the user's attempt on the item it names
  * (read back as the item's `result`). Surveys and checklists add their own with their check.
  */
-function resultRoute(router: Router, path: string, check: (body: Body) => Body): void {
+function resultRoute(router: Router, path: string, check: (body: Body) => Body | Body[]): void {
   router.post(path, ({ req, res, body, state }) => {
     const { user } = requireUser(req);
     if (!isRecord(body)) throw new ApiFailure(400, 'A record is required.');
     const { generation, itemId } = namedItem(body);
-    state.addItemResult(user.user_id, generation, itemId, check(body));
+    const checked = check(body);
+    for (const result of Array.isArray(checked) ? checked : [checked]) state.addItemResult(user.user_id, generation, itemId, result);
     sendJson(res, 200, ACCEPTED);
   });
 }
 
 export function assessmentRoutes(router: Router): void {
   resultRoute(router, '/quiz/result', (body) => ({ score: checkQuizBody(body), questions: body.Questions }));
+  // Each accepted survey adds its rows after the earlier ones, so the newest answers are applied last.
+  resultRoute(router, '/survey/result', surveyRows);
 }

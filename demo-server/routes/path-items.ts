@@ -59,6 +59,16 @@ function quizFields(baseUrl: string, item: SeedItem, defaultField: 'quiz' | 'con
   return { [item.quizField ?? defaultField]: quiz };
 }
 
+/** The answer screen's fields, with its pictures under the host the app reached. */
+function assessmentFields(baseUrl: string, item: SeedItem): Record<string, unknown> {
+  if (!item.assessment) return {};
+  const fields = structuredClone(item.assessment) as { survey?: { questions?: { choices?: { image?: string }[] }[] } };
+  for (const question of fields.survey?.questions ?? []) {
+    for (const choice of question.choices ?? []) if (choice.image) choice.image = absoluteUrl(baseUrl, choice.image);
+  }
+  return fields;
+}
+
 /** A V2 row as the detail list sends it, with the user's own progress. */
 function v2Row(state: DemoState, userId: number, item: SeedItem, origins: Origins): Record<string, unknown> {
   if (item.sub_type === 'CHAPTER') return { id: item.id, name: item.name, sub_type: 'CHAPTER', desc: item.desc ?? '' };
@@ -75,6 +85,7 @@ function v2Row(state: DemoState, userId: number, item: SeedItem, origins: Origin
     ...(item.duration ? { duration: item.duration } : {}),
     ...quizFields(origins.baseUrl, item, 'content_quiz'),
     ...fileFields(origins, item),
+    ...assessmentFields(origins.baseUrl, item),
   };
 }
 
@@ -92,6 +103,7 @@ function v1Row(state: DemoState, userId: number, item: SeedItem, origins: Origin
     ...(item.duration ? { duration: item.duration } : {}),
     ...quizFields(origins.baseUrl, item, 'quiz'),
     ...fileFields(origins, item),
+    ...assessmentFields(origins.baseUrl, item),
   };
 }
 

@@ -57,6 +57,10 @@ export const MATERIAL_GLYPHS = {
   'shield-account': 0xf088f,
   'tooltip-edit-outline': 0xf12c5,
   scooter: 0xf15bd,
+  star: 0xf04ce,
+  'star-outline': 0xf04d2,
+  'thumb-up': 0xf0513,
+  'thumb-up-outline': 0xf0514,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 
