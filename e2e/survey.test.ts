@@ -19,7 +19,8 @@ const results = async () => (await stack.control.requests(SURVEY_RESULT)) as Log
 async function openSurvey(page: Page, path: string, firstRow: string, name: string) {
   await signInWithPassword(page, 'surveys@demo.test');
   await openPath(page, path);
-  await openItem(page, name, firstRow);
+  await shown(page, firstRow).waitFor({ timeout: 30_000 });
+  await openItem(page, name);
 }
 
 /** The pager keeps every page in the document; a user only ever acts on the one on show. */
