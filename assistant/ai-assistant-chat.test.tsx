@@ -88,7 +88,7 @@ function renderChat(props: Partial<AiAssistantChatProps> = {}) {
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message.text2);
 const bubbles = (sender: 'me' | 'ai') => screen.queryAllByTestId(`chat-bubble-${sender}`).map(textOf);
 const textOf = (node: { props: { children?: unknown } } | unknown): string => {
-  const children = (node as { props?: { children?: unknown } }).props?.children;
+  const children = (node as { props?: { children?: unknown } } | null)?.props?.children;
   if (typeof children === 'string') return children;
   if (Array.isArray(children)) return children.map(textOf).join('');
   return children ? textOf(children) : '';
