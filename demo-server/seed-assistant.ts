@@ -14,9 +14,9 @@ export function assistantAnswer(questionLength: number, historyTurns: number): s
 const SAMPLE_RATE = 8000;
 const TONE_HZ = 440;
 
-/** A mono 16-bit WAV tone, longer for a longer text (0.6 s to 2 s). */
+/** A mono 16-bit WAV tone, longer for a longer text (2.5 s to 5 s). */
 export function speechTone(textLength: number): Buffer {
-  const seconds = Math.min(2, 0.6 + textLength / 200);
+  const seconds = Math.min(5, 2.5 + textLength / 100);
   const samples = Math.round(SAMPLE_RATE * seconds);
   const data = Buffer.alloc(samples * 2);
   for (let index = 0; index < samples; index += 1) {
