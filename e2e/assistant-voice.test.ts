@@ -99,7 +99,9 @@ test('with the microphone on, interim words fill the composer and go after the s
   await say(page, 'Who is my mentor');
   await page.waitForFunction(
     (placeholder) =>
-      [...document.querySelectorAll('input')].some((field) => field.placeholder === placeholder && field.value === 'Who is my mentor'),
+      Array.from(document.querySelectorAll('input')).some(
+        (field) => field.placeholder === placeholder && field.value === 'Who is my mentor',
+      ),
     PLACEHOLDER,
     { timeout: 1000 },
   );
