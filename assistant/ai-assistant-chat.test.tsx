@@ -88,7 +88,7 @@ function renderChat(props: Partial<AiAssistantChatProps> = {}) {
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message.text2);
 const bubbles = (sender: 'me' | 'ai') => screen.queryAllByTestId(`chat-bubble-${sender}`).map(textOf);
 const textOf = (node: { props: { children?: unknown } } | unknown): string => {
-  const children = (node as { props?: { children?: unknown } }).props?.children;
+  const children = (node as { props?: { children?: unknown } } | null)?.props?.children;
   if (typeof children === 'string') return children;
   if (Array.isArray(children)) return children.map(textOf).join('');
   return children ? textOf(children) : '';
@@ -345,5 +345,36 @@ describe('sending', () => {
       .join('\n');
     expect(logged).toContain('[ChatAI API]');
     for (const secret of [QUESTION, reply, TOKEN]) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('voice controls', () => {
+  test('the speaker puts a play button under every assistant bubble, and off again hides them', async () => {
+    renderChat();
+    await waitFor(() => expect(setAudioMode).toHaveBeenCalled());
+    expect(screen.queryByTestId('chat-bubble-play')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-speaker'));
+    expect(screen.getByLabelText('Turn off voice listening')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-bubble-play')).toHaveLength(bubbles('ai').length);
+    fireEvent.press(screen.getByTestId('chat-speaker'));
+    expect(screen.queryByTestId('chat-bubble-play')).toBeNull();
+    expect(screen.getByLabelText('Enable voice listening')).toBeTruthy();
+  });
+
+  test('the microphone waits in orange, hears in green, and locks the field; off again frees it', async () => {
+    renderChat();
+    await waitFor(() => expect(setAudioMode).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('chat-mic'));
+    await screen.findByText('Waiting...');
+    expect(fakeSpeech.starts).toHaveLength(1);
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(false);
+    act(() => fakeSpeech.emitStart());
+    expect(screen.getByText('Listening...')).toBeTruthy();
+    act(() => fakeSpeech.emitResult('Kaç modül var'));
+    expect(screen.getByTestId('chat-composer').props.defaultValue).toBe('Kaç modül var');
+    fireEvent.press(screen.getByLabelText('Click to stop listening'));
+    expect(screen.queryByText('Listening...')).toBeNull();
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(true);
+    expect(screen.getByTestId('chat-composer').props.defaultValue).toBe('Kaç modül var');
   });
 });

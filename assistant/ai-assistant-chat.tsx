@@ -3,6 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
 import { VelorinAiIcon } from '@/ui/widgets';
 
@@ -33,6 +34,7 @@ export function AiAssistantChat({
   scrollRef,
   modalRef,
   modalProps = {},
+  sttLang = 'tr-TR',
 }: AiAssistantChatProps) {
   const insets = useSafeAreaInsets();
   const isSheet = stickyInput && modalRef !== undefined;
@@ -51,7 +53,7 @@ export function AiAssistantChat({
 
   // Worked out once, when the chat mounts.
   const [youLabel, placeholder] = useMemo(() => [getYouLabel(), getPlaceholderText()], []);
-  const chat = useAssistantChat({ asVelorin2Id, velorinName, initialMessages: initialMessages ?? undefined, scrollToEnd });
+  const chat = useAssistantChat({ asVelorin2Id, velorinName, initialMessages: initialMessages ?? undefined, scrollToEnd, sttLang });
   const { cleanupVoiceSession } = chat;
 
   const snapPoints = useMemo(() => resolveSnapPoints(modalProps.snapPoints), [modalProps.snapPoints]);
@@ -95,7 +97,22 @@ export function AiAssistantChat({
   const conversation = (
     <View style={{ paddingBottom: stickyInput ? CONVERSATION_CLEARANCE : 0 }}>
       {chat.messages.map((message) => (
-        <MessageBubble key={message.id} message={message} youLabel={youLabel} headerTitle={headerTitle} />
+        <MessageBubble
+          key={message.id}
+          message={message}
+          youLabel={youLabel}
+          headerTitle={headerTitle}
+          playback={
+            chat.ttsEnabled
+              ? {
+                  loading: chat.loadingMessageId === message.id,
+                  playing: chat.ttsPlaying && chat.playingMessageId === message.id,
+                  onToggle: () => chat.toggleMessagePlayback(message),
+                  label: i18n.t(chat.ttsPlaying && chat.playingMessageId === message.id ? 'chat_ai_pause_reply' : 'chat_ai_play_reply'),
+                }
+              : undefined
+          }
+        />
       ))}
       {chat.isTyping ? <TypingIndicator headerTitle={headerTitle} /> : null}
     </View>
@@ -107,6 +124,10 @@ export function AiAssistantChat({
       onSend={chat.sendComposer}
       isTyping={chat.isTyping}
       listening={chat.listening}
+      recognitionActive={chat.recognitionActive}
+      ttsEnabled={chat.ttsEnabled}
+      onToggleListening={chat.toggleListening}
+      onToggleTts={chat.toggleTts}
       placeholder={placeholder}
       inSheet={sheetInput}
     />

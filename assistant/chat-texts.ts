@@ -48,3 +48,7 @@ export const getQuestionTooShortText = () => i18n.t('chat_ai_question_too_short'
 export const getNoAssistantText = () => i18n.t('chat_ai_not_supported');
 
 export const getInvalidAnswerText = () => i18n.t('chat_ai_invalid_response');
+
+export const getPlaybackFailedText = () => i18n.t('chat_ai_playback_failed');
+
+export const getRecognitionErrorText = () => i18n.t('chat_ai_recognition_error');

@@ -5,5 +5,8 @@ export function composerRules({ isTyping, listening, composerText }: ComposerSta
   return {
     textEditable: !isTyping && !listening,
     sendEnabled: !isTyping && composerText.trim() !== '',
+    // Listening can always be switched off, even while a reply is pending.
+    micEnabled: !isTyping || listening,
+    speakerEnabled: !isTyping,
   };
 }

@@ -9,6 +9,8 @@ import { setAudioMode } from './audio-mode';
 import { historyOf, initialConversation, type ChatMessage, type InitialChatEntry } from './chat-messages';
 import { getMicPermissionDenied, getQuestionTooShortText } from './chat-texts';
 import { useLatest } from './use-latest';
+import { createVoiceSession } from './voice-session';
+import { initialVoiceView, type VoiceView } from './voice-shared';
 
 const SEND_TAG = '[ChatAI Send]';
 const MIN_QUESTION_LENGTH = 3;
@@ -20,6 +22,8 @@ export type AssistantChatOptions = {
   initialMessages: readonly InitialChatEntry[] | undefined;
   /** Brings the end of the conversation into view. */
   scrollToEnd: () => void;
+  /** Language tag for speech recognition. */
+  sttLang?: string;
 };
 
 const ignoring = (step: () => void) => {
@@ -31,35 +35,11 @@ const ignoring = (step: () => void) => {
 };
 
 /** The conversation, the composer and the send flow of the assistant chat. */
-export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, scrollToEnd }: AssistantChatOptions) {
+export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, scrollToEnd, sttLang = 'tr-TR' }: AssistantChatOptions) {
   // The greeting names the path as it was when the chat mounted.
   const [messages, setMessages] = useState<ChatMessage[]>(() => initialConversation(initialMessages, velorinName));
   const [composerText, setComposerText] = useState('');
   const [isTyping, setIsTyping] = useState(false);
-  const [listening, setListening] = useState(false);
-  const [recognitionActive, setRecognitionActive] = useState(false);
-  const [ttsEnabled] = useState(false);
-  const [ttsPlaying, setTtsPlaying] = useState(false);
-  const [playingMessageId, setPlayingMessageId] = useState<string | null>(null);
-  const [loadingMessageId, setLoadingMessageId] = useState<string | null>(null);
-
-  // Immediate copies: timers and handlers read these, never a value from when they were set up.
-  const isTypingNow = useRef(false);
-  const listeningNow = useRef(false);
-  const recognitionActiveNow = useRef(false);
-  const ttsPlayingNow = useRef(false);
-  useEffect(() => {
-    isTypingNow.current = isTyping;
-  }, [isTyping]);
-  useEffect(() => {
-    listeningNow.current = listening;
-  }, [listening]);
-  useEffect(() => {
-    recognitionActiveNow.current = recognitionActive;
-  }, [recognitionActive]);
-  useEffect(() => {
-    ttsPlayingNow.current = ttsPlaying;
-  }, [ttsPlaying]);
 
   const chatAbort = useRef<AbortController | null>(null) as AbortHolder;
   const mounted = useRef(true);
@@ -74,10 +54,34 @@ export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, s
     }, SCROLL_DELAY_MS);
   }, [scrollToEndNow]);
 
-  const setTyping = useCallback((value: boolean) => {
-    isTypingNow.current = value;
-    setIsTyping(value);
-  }, []);
+  const [view, setView] = useState<VoiceView>(initialVoiceView);
+  const sendNow = useRef<(text: string) => void>(() => undefined);
+  const sttLangNow = useLatest(sttLang);
+  // One voice session for as long as the chat is mounted.
+  const [voice] = useState(createVoiceSession);
+  useEffect(() => {
+    voice.attach({
+      update: (patch) => {
+        if (mounted.current) setView((current) => ({ ...current, ...patch }));
+      },
+      setTyping: (value) => setIsTyping(value),
+      appendMessage: (message) => setMessages((current) => [...current, message]),
+      scrollToBottom: () => scrollToBottom(),
+      setComposerText: (text) => setComposerText(text),
+      sendMessage: (text) => sendNow.current(text),
+      sttLang: () => sttLangNow.current,
+    });
+  }, [scrollToBottom, sttLangNow, voice]);
+  const setTyping = useCallback(
+    (value: boolean) => {
+      voice.markTyping(value);
+      setIsTyping(value);
+    },
+    [voice],
+  );
+  const { ttsEnabled } = view;
+  // Counts the sheet's closings: a reply to a question asked before one is never spoken.
+  const session = useRef(0);
 
   const sendMessage = useCallback(
     async (text: string) => {
@@ -88,19 +92,24 @@ export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, s
       const question = text.trim();
       if (question.length < MIN_QUESTION_LENGTH) {
         showToast({ type: 'error', text2: getQuestionTooShortText() });
-        isTypingNow.current = isTyping;
+        voice.markTyping(isTyping);
         return;
       }
       appLogger.info(`${SEND_TAG} Sending`, { length: question.length });
+      const askedIn = session.current;
       try {
         const history = historyOf(messages);
-        isTypingNow.current = true;
+        voice.markTyping(true);
         setMessages((current) => [...current, { id: `me-${Date.now()}`, sender: 'me', text: question }]);
         setComposerText('');
         setTyping(true);
         scrollToBottom();
         const reply = await askAssistant(question, { egitimId: asVelorin2Id, history, chatAbort });
         appLogger.info(`${SEND_TAG} Reply received`, { ttsEnabled, length: reply.length });
+        if (ttsEnabled && reply !== '' && askedIn === session.current) {
+          void voice.replies.speakText(reply, `ai-${Date.now()}`, true);
+          return;
+        }
         setTyping(false);
         setMessages((current) => [...current, { id: `ai-${Date.now()}`, sender: 'ai', text: reply }]);
         scrollToBottom();
@@ -109,36 +118,34 @@ export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, s
         setTyping(false);
       }
     },
-    [asVelorin2Id, isTyping, messages, scrollToBottom, setTyping, ttsEnabled],
+    [asVelorin2Id, isTyping, messages, scrollToBottom, setTyping, ttsEnabled, voice],
   );
+
+  useEffect(() => {
+    sendNow.current = (text) => void sendMessage(text);
+  }, [sendMessage]);
+  useEffect(() => voice.speech.listen(), [voice]);
+  useEffect(() => {
+    voice.speech.afterUpdate({
+      isTyping,
+      listening: view.listening,
+      ttsPlaying: view.ttsPlaying,
+      recognitionActive: view.recognitionActive,
+    });
+  }, [isTyping, view.listening, view.recognitionActive, view.ttsPlaying, voice]);
 
   const sendComposer = useCallback(() => void sendMessage(composerText.trim()), [composerText, sendMessage]);
 
   /** Ends everything voice- and request-related that is under way; the conversation stays. */
   const cleanupVoiceSession = useCallback(() => {
+    session.current += 1;
     ignoring(() => {
       const request = chatAbort.current;
       chatAbort.current = null;
       request?.abort();
     });
-    ignoring(() => {
-      listeningNow.current = false;
-      recognitionActiveNow.current = false;
-      if (mounted.current) {
-        setListening(false);
-        setRecognitionActive(false);
-      }
-    });
-    ignoring(() => speechRecognition.abort());
-    ignoring(() => {
-      ttsPlayingNow.current = false;
-      if (mounted.current) {
-        setLoadingMessageId(null);
-        setPlayingMessageId(null);
-        setTtsPlaying(false);
-      }
-    });
-  }, []);
+    ignoring(() => voice.end());
+  }, [voice]);
 
   useEffect(() => {
     mounted.current = true;
@@ -171,12 +178,10 @@ export function useAssistantChat({ asVelorin2Id, velorinName, initialMessages, s
     composerText,
     setComposerText,
     isTyping,
-    listening,
-    recognitionActive,
-    ttsEnabled,
-    ttsPlaying,
-    playingMessageId,
-    loadingMessageId,
+    ...view,
+    toggleListening: voice.speech.toggleListening,
+    toggleTts: voice.replies.toggleTts,
+    toggleMessagePlayback: voice.replies.toggleMessagePlayback,
     sendMessage,
     sendComposer,
     scrollToBottom,

@@ -47,3 +47,30 @@ test('both assistant paths are flagged in the path lists', async () => {
   const flagged = [...v2.json.data, ...v1.json.data.velorins].filter((path) => path.has_ai_assistant).map((path) => path.id);
   assert.deepEqual(flagged.sort(), [ASSISTANT_V1_PATH_ID, ASSISTANT_V2_PATH_ID]);
 });
+
+const SPEECH = '/chatbot_11labs/text2speech';
+const speechBody = {
+  text: 'A short reply.',
+  model_id: 'eleven_multilingual_v2',
+  voice_settings: { stability: 0.7, similarity_boost: 0.75 },
+};
+
+test('the speech endpoint answers a WAV tone, and without a media type once told to', async () => {
+  const { AuthToken: token } = await signIn();
+  const spoken = await call(SPEECH, { method: 'POST', token, body: speechBody });
+  assert.equal(spoken.status, 200);
+  assert.equal(spoken.headers.get('content-type'), 'audio/wav');
+  assert.ok(spoken.text.startsWith('RIFF'));
+  assert.ok(Number(spoken.headers.get('content-length')) > 1000);
+  await control('speech', { withoutMediaType: true });
+  assert.equal((await call(SPEECH, { method: 'POST', token, body: speechBody })).headers.get('content-type'), null);
+  await control('reset', {});
+  const again = (await signIn()).AuthToken;
+  assert.equal((await call(SPEECH, { method: 'POST', token: again, body: speechBody })).headers.get('content-type'), 'audio/wav');
+});
+
+test('the speech endpoint wants a signed-in user and a text', async () => {
+  const { AuthToken: token } = await signIn();
+  assert.equal((await call(SPEECH, { method: 'POST', body: speechBody })).status, 401);
+  assert.equal((await call(SPEECH, { method: 'POST', token, body: { ...speechBody, text: ' ' } })).status, 400);
+});

@@ -51,6 +51,8 @@ export class DemoState {
   devices: DeviceRegistration[] = [];
   passwordResets: PasswordReset[] = [];
   storeVersion = DEFAULT_STORE_VERSION;
+  /** The speech endpoint answers without a Content-Type, as some servers do. */
+  speechWithoutMediaType = false;
   // Learning paths: completed item counts per user id, then per path id.
   pathProgress = new Map<number, Map<number, number>>();
   // End of learning paths.
@@ -118,6 +120,7 @@ export class DemoState {
     this.devices = [];
     this.passwordResets = [];
     this.storeVersion = DEFAULT_STORE_VERSION;
+    this.speechWithoutMediaType = false;
     this.itemProgress = new Map();
     this.itemResults = new Map();
     this.inboxes = new Map(Object.entries(messagesByUser()).map(([userId, inbox]) => [Number(userId), inbox]));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPath } from './support/open-path';
+import { openItem, openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 import { press, shown } from './support/user-actions';
@@ -18,12 +18,10 @@ const reports = async () => ((await stack.control.requests(V2_REPORT)) as Logged
 /** The report is started by the viewer's unmount and not awaited: give it a moment. */
 const settle = (page: Page) => page.waitForTimeout(1500);
 
-async function openItem(page: Page, name: string) {
+async function openMediaItem(page: Page, name: string) {
   await signInWithPassword(page, 'media@demo.test');
   await openPath(page, 'Listen and watch');
-  const row = shown(page, name);
-  await row.first().waitFor({ timeout: 30_000 });
-  await press(row.first(), `the row of ${name}`);
+  await openItem(page, name);
 }
 
 const seconds = (label: string) => {
@@ -47,7 +45,7 @@ async function waitForVideoTime(page: Page, atLeast: number) {
 
 test('a podcast shows its name and plays; the forward step stops at the furthest point; closing reports the share heard', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
-  await openItem(page, 'Morning briefing');
+  await openMediaItem(page, 'Morning briefing');
   await page.getByTestId('podcast-name').filter({ visible: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('podcast-name').filter({ visible: true }).textContent(), 'Morning briefing');
   await page.getByTestId('podcast-loading').waitFor({ state: 'detached', timeout: 20_000 });
@@ -81,7 +79,7 @@ test('a podcast shows its name and plays; the forward step stops at the furthest
 
 test('a video opens on its cover and plays full screen; a seek far ahead is pulled back; leaving part way resumes there', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
-  await openItem(page, 'Warehouse tour');
+  await openMediaItem(page, 'Warehouse tour');
   await page.getByTestId('video-cover').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await shown(page, 'VIDEO').waitFor();
   await shown(page, 'A walk along the aisles.').waitFor();
@@ -131,7 +129,7 @@ test('a video opens on its cover and plays full screen; a seek far ahead is pull
 
 test('a short video without a quiz watched to its end closes the player, shows the check and reports 100', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
-  await openItem(page, 'Thirty-second hello');
+  await openMediaItem(page, 'Thirty-second hello');
   await shown(page, 'A short hello from the team.').waitFor({ timeout: 20_000 });
   await press(page.getByTestId('video-play').filter({ visible: true }), 'the play button');
   await page.getByTestId('video-element').waitFor({ timeout: 20_000 });

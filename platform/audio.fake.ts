@@ -1,4 +1,4 @@
-import type { AudioLayer, AudioModeSettings, AudioPlayback } from './audio.types';
+import type { AudioLayer, AudioModeSettings, AudioPlayback, PlaybackOptions } from './audio.types';
 
 // Jest stand-in: playback runs on the test's clock (Date.now, so fake timers drive it) and stops
 // at the end of the track; a test loads a duration, moves the position or makes a call fail.
@@ -9,11 +9,16 @@ export class FakeAudioPlayback implements AudioPlayback {
   /** Every seek asked for, in seconds. */
   readonly seeks: number[] = [];
   released = false;
+  volume = 1;
+  muted = false;
   private position = 0;
   private startedAt: number | null = null;
   private failing = new Set<Failing>();
 
-  constructor(readonly uri: string) {}
+  constructor(
+    readonly uri: string,
+    readonly options: PlaybackOptions = {},
+  ) {}
 
   get currentTime(): number {
     if (this.startedAt === null) return this.position;
@@ -22,6 +27,11 @@ export class FakeAudioPlayback implements AudioPlayback {
 
   get playing(): boolean {
     return this.startedAt !== null && this.currentTime < this.duration;
+  }
+
+  /** Paused, never started, or at the end of the track. */
+  get paused(): boolean {
+    return this.startedAt === null || this.currentTime >= this.duration;
   }
 
   play(): void {
@@ -66,8 +76,12 @@ export class FakeAudioPlayback implements AudioPlayback {
 const players: FakeAudioPlayback[] = [];
 const modes: AudioModeSettings[] = [];
 
-export function createAudioPlayback(uri: string): AudioPlayback {
-  const player = new FakeAudioPlayback(uri);
+// A test sets what a new player's volume reads before the app raises it.
+let startingVolume = 1;
+
+export function createAudioPlayback(uri: string, options?: PlaybackOptions): AudioPlayback {
+  const player = new FakeAudioPlayback(uri, options);
+  player.volume = startingVolume;
   players.push(player);
   return player;
 }
@@ -91,7 +105,12 @@ export const fakeAudio = {
   get modes(): readonly AudioModeSettings[] {
     return modes;
   },
+  /** The volume every new player reads at first. */
+  startVolume(volume: number) {
+    startingVolume = volume;
+  },
   reset() {
+    startingVolume = 1;
     players.length = 0;
     modes.length = 0;
   },

@@ -1,11 +1,11 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { AudioLayer, AudioModeSettings, AudioPlayback } from './audio.types';
+import type { AudioLayer, AudioModeSettings, AudioPlayback, PlaybackOptions } from './audio.types';
 
 const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
-export function createAudioPlayback(uri: string): AudioPlayback {
-  const player = createAudioPlayer(uri === '' ? null : { uri });
+export function createAudioPlayback(uri: string, options: PlaybackOptions = {}): AudioPlayback {
+  const player = createAudioPlayer(uri === '' ? null : { uri }, { keepAudioSessionActive: options.keepAudioSessionActive ?? false });
   return {
     get duration() {
       return seconds(player.duration);
@@ -15,6 +15,21 @@ export function createAudioPlayback(uri: string): AudioPlayback {
     },
     get playing() {
       return player.playing;
+    },
+    get paused() {
+      return player.paused;
+    },
+    get volume() {
+      return player.volume;
+    },
+    set volume(value) {
+      player.volume = value;
+    },
+    get muted() {
+      return player.muted;
+    },
+    set muted(value) {
+      player.muted = value;
     },
     play: () => player.play(),
     pause: () => player.pause(),

@@ -12,6 +12,11 @@ export interface AudioPlayback {
   readonly duration: number;
   readonly currentTime: number;
   readonly playing: boolean;
+  /** True once paused or ended; false while it plays or is about to. */
+  readonly paused: boolean;
+  /** 0 to 1. */
+  volume: number;
+  muted: boolean;
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
@@ -19,9 +24,14 @@ export interface AudioPlayback {
   release(): void;
 }
 
+export type PlaybackOptions = {
+  /** Keeps the audio output active between plays, so a short clip is not cut at its start. */
+  keepAudioSessionActive?: boolean;
+};
+
 export interface AudioLayer {
   /** A player for the address (an empty one plays nothing); it does not start by itself. */
-  createAudioPlayback(uri: string): AudioPlayback;
+  createAudioPlayback(uri: string, options?: PlaybackOptions): AudioPlayback;
   /** Resolves once the mode is set; does nothing in the browser. */
   setAudioMode(mode: AudioModeSettings): Promise<void>;
 }

@@ -18,6 +18,21 @@ export function createAudioPlayback(uri: string): AudioPlayback {
     get playing() {
       return !element.paused && !element.ended;
     },
+    get paused() {
+      return element.paused || element.ended;
+    },
+    get volume() {
+      return element.volume;
+    },
+    set volume(value) {
+      element.volume = value;
+    },
+    get muted() {
+      return element.muted;
+    },
+    set muted(value) {
+      element.muted = value;
+    },
     play() {
       // A refused start (no user gesture yet) leaves the player paused, which the caller reads.
       element.play().catch(() => undefined);

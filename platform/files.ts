@@ -1,7 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { fetch as fetchWithSignal } from 'expo/fetch';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import type { FilesPlatform } from './files.types';
+import { downloadDeadline, headerRecord, randomName } from './files.cache-download';
+import type { CacheFiles, FilesPlatform } from './files.types';
 
 const VIEW = 'android.intent.action.VIEW';
 // The receiving app may read the content address.
@@ -60,4 +62,49 @@ export const files: FilesPlatform = {
       return { resultCode: NOTHING_STARTED };
     }
   },
+};
+
+const FILE_SCHEME = 'file://';
+const cacheFile = (path: string) => new File(`${FILE_SCHEME}${path}`);
+const pathOf = (file: File) => file.uri.replace(/^file:\/\//, '');
+
+// The library's download only GETs, so the POST goes through the fetch that takes an abort signal.
+export const cacheFiles: CacheFiles = {
+  downloadPost({ url, headers, body, timeoutMs, extension }) {
+    const deadline = downloadDeadline(timeoutMs);
+    const result = (async () => {
+      try {
+        const response = await fetchWithSignal(url, { method: 'POST', headers, body, signal: deadline.signal });
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        deadline.settle();
+        const file = new File(Paths.cache, randomName(extension));
+        file.create({ overwrite: true });
+        file.write(bytes);
+        return { status: response.status, headers: headerRecord(response.headers as unknown as Headers), path: pathOf(file) };
+      } catch (thrown) {
+        throw deadline.failureOf(thrown);
+      }
+    })();
+    return { result, cancel: deadline.cancel };
+  },
+  async size(path) {
+    try {
+      const file = cacheFile(path);
+      return file.exists ? file.size : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  text: (path) => cacheFile(path).text(),
+  async move(path, name) {
+    const target = new File(Paths.cache, name);
+    const file = cacheFile(path);
+    await Promise.resolve(file.move(target));
+    return pathOf(target);
+  },
+  async delete(path) {
+    const file = cacheFile(path);
+    if (file.exists) file.delete();
+  },
+  playbackUri: (path) => `${FILE_SCHEME}${path}`,
 };

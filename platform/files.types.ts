@@ -18,3 +18,35 @@ export interface FilesPlatform {
   /** Shows the file with another app (in the browser: a new tab). Never rejects. */
   open(localPath: string): Promise<OpenOutcome>;
 }
+
+/** A POST whose answer body is written into a new file of the cache folder. */
+export type CacheDownloadRequest = {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  timeoutMs: number;
+  /** Appended to the name the platform picks, without the dot. */
+  extension: string;
+};
+
+/** The answer's status and headers (names lower-cased) and the file that holds its body. */
+export type CacheDownloadResult = { status: number; headers: Record<string, string>; path: string | undefined };
+
+/**
+ * A download in flight. `result` rejects on a network failure, after the time-out (a message
+ * without "cancel") and after `cancel()` (a message holding "cancel").
+ */
+export type CacheDownload = { result: Promise<CacheDownloadResult>; cancel(): void };
+
+/** Files of the cache folder, named by the path a download gave back. */
+export interface CacheFiles {
+  downloadPost(request: CacheDownloadRequest): CacheDownload;
+  /** Bytes, or undefined when the file cannot be read. */
+  size(path: string): Promise<number | undefined>;
+  text(path: string): Promise<string>;
+  /** Moves the file to `name` in the cache folder; gives the new path. */
+  move(path: string, name: string): Promise<string>;
+  delete(path: string): Promise<void>;
+  /** The address a player opens the file by. */
+  playbackUri(path: string): string;
+}

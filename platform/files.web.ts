@@ -1,4 +1,5 @@
-import type { FilesPlatform } from './files.types';
+import { downloadDeadline, headerRecord, randomName } from './files.cache-download';
+import type { CacheFiles, FilesPlatform } from './files.types';
 
 // The browser has no document folder: downloads are kept in the page's cache storage under a
 // key of their own, and a file opens as a blob in a new tab.
@@ -62,5 +63,58 @@ export const files: FilesPlatform = {
     } catch {
       return { resultCode: NOTHING_STARTED };
     }
+  },
+};
+
+// The cache folder is a map of Blobs in memory; a player opens one by its object URL.
+const cached = new Map<string, { blob: Blob; address?: string }>();
+
+const entry = (path: string) => {
+  const found = cached.get(path);
+  if (!found) throw new Error('No such cache file');
+  return found;
+};
+
+const forget = (path: string) => {
+  const found = cached.get(path);
+  if (found?.address) URL.revokeObjectURL(found.address);
+  cached.delete(path);
+};
+
+export const cacheFiles: CacheFiles = {
+  downloadPost({ url, headers, body, timeoutMs, extension }) {
+    const deadline = downloadDeadline(timeoutMs);
+    const result = (async () => {
+      try {
+        const response = await fetch(url, { method: 'POST', headers, body, signal: deadline.signal });
+        const blob = await response.blob();
+        deadline.settle();
+        const path = `/cache/${randomName(extension)}`;
+        cached.set(path, { blob });
+        return { status: response.status, headers: headerRecord(response.headers), path };
+      } catch (thrown) {
+        throw deadline.failureOf(thrown);
+      }
+    })();
+    return { result, cancel: deadline.cancel };
+  },
+  async size(path) {
+    return cached.get(path)?.blob.size;
+  },
+  text: (path) => entry(path).blob.text(),
+  async move(path, name) {
+    const { blob } = entry(path);
+    forget(path);
+    const target = `/cache/${name}`;
+    cached.set(target, { blob });
+    return target;
+  },
+  async delete(path) {
+    forget(path);
+  },
+  playbackUri(path) {
+    const found = entry(path);
+    found.address ??= URL.createObjectURL(found.blob);
+    return found.address;
   },
 };

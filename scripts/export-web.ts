@@ -31,6 +31,8 @@ export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false }: WebB
         APP_SEARCH_DOMAIN: process.env.APP_SEARCH_DOMAIN ?? 'google.com',
         APP_VIDEO_DOMAIN: process.env.APP_VIDEO_DOMAIN ?? 'youtube.com',
         APP_VIDEO_SHORT_HOST: process.env.APP_VIDEO_SHORT_HOST ?? 'youtu.be',
+        // A made-up voice of the usual 20 characters: the demo server speaks with any.
+        APP_VOICE_ID: process.env.APP_VOICE_ID ?? 'demoVoice00000000001',
       },
     });
     child.on('error', reject);

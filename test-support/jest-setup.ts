@@ -38,6 +38,7 @@ jest.mock('@/platform/keep-awake', () => jest.requireActual('@/platform/keep-awa
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.fake'));
 jest.mock('@/platform/speech-recognition', () => jest.requireActual('@/platform/speech-recognition.fake'));
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.fake'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,19 +1,63 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
-import { Text } from '@/ui/kit';
+import { IconButton, Text } from '@/ui/kit';
 
 import type { ChatMessage } from '../chat-messages';
 
 const VIOLET = '#7B5CFA';
+const ACCENT = '#2750FA';
 export const DOT_DELAYS_MS = [0, 150, 300] as const;
 const DOT_STEP_MS = 350;
 
 // Capitals by a plain character mapping, the same in every language.
 const labelText = (label: string) => label.toUpperCase();
 
-function Bubble({ mine, label, text, testID }: { mine: boolean; label: string; text?: string; testID?: string }) {
+export type BubblePlayback = {
+  /** Its speech is being fetched. */
+  loading: boolean;
+  playing: boolean;
+  onToggle: () => void;
+  label: string;
+};
+
+function PlayRow({ loading, playing, onToggle, label }: BubblePlayback) {
+  return (
+    <View style={styles.playRow}>
+      <View style={[styles.playButton, (playing || loading) && styles.playButtonActive]}>
+        {loading ? (
+          <ActivityIndicator size="small" color={ACCENT} testID="chat-bubble-loading" />
+        ) : (
+          <IconButton
+            testID={playing ? 'chat-bubble-pause' : 'chat-bubble-play'}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            icon={playing ? 'pause' : 'play'}
+            iconColor={playing ? ACCENT : '#8A8A8E'}
+            size={18}
+            onPress={onToggle}
+          />
+        )}
+      </View>
+      {playing ? <SoundWaveAnimation /> : null}
+    </View>
+  );
+}
+
+function Bubble({
+  mine,
+  label,
+  text,
+  testID,
+  playback,
+}: {
+  mine: boolean;
+  label: string;
+  text?: string;
+  testID?: string;
+  playback?: BubblePlayback;
+}) {
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowAi]} testID={testID}>
       <Text variant="captionSmall" style={[styles.label, mine && styles.labelMine]}>
@@ -23,15 +67,61 @@ function Bubble({ mine, label, text, testID }: { mine: boolean; label: string; t
         <Text variant="bodyMedium" selectable>
           {text}
         </Text>
+        {playback ? <PlayRow {...playback} /> : null}
       </View>
     </View>
   );
 }
 
 /** One bubble: the user's at the right under `youLabel`, every other at the left under `headerTitle`. */
-export function MessageBubble({ message, youLabel, headerTitle }: { message: ChatMessage; youLabel: string; headerTitle: string }) {
+export function MessageBubble({
+  message,
+  youLabel,
+  headerTitle,
+  playback,
+}: {
+  message: ChatMessage;
+  youLabel: string;
+  headerTitle: string;
+  /** The play button under an assistant bubble while the speaker is on. */
+  playback?: BubblePlayback;
+}) {
   const mine = message.sender === 'me';
-  return <Bubble mine={mine} label={mine ? youLabel : headerTitle} text={message.text} testID={`chat-bubble-${message.sender}`} />;
+  return (
+    <Bubble
+      mine={mine}
+      label={mine ? youLabel : headerTitle}
+      text={message.text}
+      testID={`chat-bubble-${message.sender}`}
+      playback={mine ? undefined : playback}
+    />
+  );
+}
+
+export const BAR_DELAYS_MS = [0, 100, 200, 300, 400] as const;
+const BAR_STEP_MS = 600;
+
+export function AnimatedBar({ delay }: { delay: number }) {
+  const scale = useSharedValue(0.5);
+  useEffect(() => {
+    scale.value = withRepeat(
+      withSequence(withDelay(delay, withTiming(1, { duration: BAR_STEP_MS })), withTiming(0.5, { duration: BAR_STEP_MS })),
+      -1,
+    );
+  }, [delay, scale]);
+  const animated = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
+  return <Animated.View style={[styles.bar, animated]} />;
+}
+
+/** Five pulsing bars: a reply plays, or the recogniser hears. */
+export function SoundWaveAnimation() {
+  return (
+    <View style={styles.wave} testID="sound-wave">
+      {BAR_DELAYS_MS.map((delay) => (
+        <AnimatedBar key={delay} delay={delay} />
+      ))}
+    </View>
+  );
 }
 
 export function AnimatedDot({ delay }: { delay: number }) {
@@ -73,4 +163,9 @@ const styles = StyleSheet.create({
   bubbleAi: { backgroundColor: '#F3EFFF', borderWidth: 1, borderColor: '#CDBFFF' },
   dots: { flexDirection: 'row', gap: 6, paddingVertical: 14 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: VIOLET },
+  playRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  playButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  playButtonActive: { backgroundColor: '#E3E9FF' },
+  wave: { flexDirection: 'row', alignItems: 'center', gap: 3, height: 18 },
+  bar: { width: 3, height: 16, borderRadius: 1.5, backgroundColor: ACCENT },
 });

@@ -2,12 +2,24 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { IconButton } from '@/ui/kit';
+import { IconButton, Text } from '@/ui/kit';
 
+import {
+  getListeningText,
+  getListeningTooltipOff,
+  getListeningTooltipOn,
+  getListeningWaitingText,
+  getTTSTooltipOff,
+  getTTSTooltipOn,
+} from '../chat-texts';
 import { composerRules } from '../composer-rules';
+import { SoundWaveAnimation } from './chat-bubbles';
 import { SheetTextInput } from './sheet-text-input';
 
 const ACCENT = '#2750FA';
+const HEARING = '#1FA45B';
+const WAITING = '#F08A24';
+const MIC_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type ChatComposerProps = {
   composerText: string;
@@ -15,14 +27,30 @@ export type ChatComposerProps = {
   onSend: () => void;
   isTyping: boolean;
   listening: boolean;
+  recognitionActive: boolean;
+  ttsEnabled: boolean;
+  onToggleListening: () => void;
+  onToggleTts: () => void;
   placeholder: string;
   /** In the sheet the field is the sheet's own kind, so that the sheet follows the keyboard. */
   inSheet?: boolean;
 };
 
 /** The composer row: the text field and the send button. */
-export function ChatComposer({ composerText, onChangeText, onSend, isTyping, listening, placeholder, inSheet = false }: ChatComposerProps) {
-  const { textEditable, sendEnabled } = composerRules({ isTyping, listening, composerText });
+export function ChatComposer({
+  composerText,
+  onChangeText,
+  onSend,
+  isTyping,
+  listening,
+  recognitionActive,
+  ttsEnabled,
+  onToggleListening,
+  onToggleTts,
+  placeholder,
+  inSheet = false,
+}: ChatComposerProps) {
+  const { textEditable, sendEnabled, micEnabled, speakerEnabled } = composerRules({ isTyping, listening, composerText });
   // The field keeps its own text: inside the sheet a value handed down arrives a frame late and
   // would undo keys typed meanwhile. The chat empties it after a send.
   const field = useRef<TextInput>(null);
@@ -37,33 +65,80 @@ export function ChatComposer({ composerText, onChangeText, onSend, isTyping, lis
     typed.current = text;
     onChangeText(text);
   };
+  const micColor = recognitionActive ? HEARING : WAITING;
   return (
-    <View style={styles.row}>
-      <Input
-        ref={field}
-        testID="chat-composer"
-        defaultValue={composerText}
-        onChangeText={change}
-        editable={textEditable}
-        placeholder={placeholder}
-        placeholderTextColor="#9A9AA0"
-        returnKeyType="send"
-        submitBehavior="submit"
-        onSubmitEditing={onSend}
-        style={[styles.input, !textEditable && styles.locked]}
-      />
-      <IconButton
-        testID="chat-send"
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('send')}
-        icon="send"
-        mode="contained"
-        size={22}
-        iconColor="#ffffff"
-        containerColor={ACCENT}
-        disabled={!sendEnabled}
-        onPress={onSend}
-      />
+    <View>
+      <View style={styles.row}>
+        <Input
+          // Words heard arrive from outside the locked field: it is drawn anew with them.
+          key={listening ? `heard:${composerText}` : 'typed'}
+          ref={field}
+          testID="chat-composer"
+          defaultValue={composerText}
+          onChangeText={change}
+          editable={textEditable}
+          placeholder={placeholder}
+          placeholderTextColor="#9A9AA0"
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={onSend}
+          style={[styles.input, !textEditable && styles.locked]}
+        />
+        <IconButton
+          testID="chat-mic"
+          accessibilityRole="button"
+          accessibilityLabel={listening ? getListeningTooltipOn() : getListeningTooltipOff()}
+          accessibilityState={{ selected: listening }}
+          icon={listening ? 'microphone' : 'microphone-outline'}
+          mode={listening ? 'contained' : undefined}
+          size={22}
+          iconColor={listening ? '#ffffff' : '#8A8A8E'}
+          containerColor={listening ? micColor : undefined}
+          hitSlop={MIC_SLOP}
+          disabled={!micEnabled}
+          onPress={onToggleListening}
+        />
+        <IconButton
+          testID="chat-speaker"
+          accessibilityRole="button"
+          accessibilityLabel={ttsEnabled ? getTTSTooltipOn() : getTTSTooltipOff()}
+          accessibilityState={{ selected: ttsEnabled }}
+          icon="volume-high"
+          mode="contained"
+          size={22}
+          iconColor={ttsEnabled ? ACCENT : '#8A8A8E'}
+          containerColor={ttsEnabled ? '#E3E9FF' : '#F2F2F4'}
+          disabled={!speakerEnabled}
+          onPress={onToggleTts}
+        />
+        <IconButton
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('send')}
+          icon="send"
+          mode="contained"
+          size={22}
+          iconColor="#ffffff"
+          containerColor={ACCENT}
+          disabled={!sendEnabled}
+          onPress={onSend}
+        />
+      </View>
+      {listening ? <ListeningBar hearing={recognitionActive} /> : null}
+    </View>
+  );
+}
+
+/** Green while the recogniser hears, orange while it is being (re)started. */
+function ListeningBar({ hearing }: { hearing: boolean }) {
+  const color = hearing ? HEARING : WAITING;
+  return (
+    <View style={styles.listeningBar} testID={hearing ? 'listening-hearing' : 'listening-waiting'}>
+      <View style={[styles.listeningDot, { backgroundColor: color }]} />
+      <Text variant="captionSmall" style={{ color }}>
+        {hearing ? getListeningText() : getListeningWaitingText()}
+      </Text>
+      {hearing ? <SoundWaveAnimation /> : null}
     </View>
   );
 }
@@ -82,4 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   locked: { opacity: 0.5 },
+  listeningBar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8, paddingHorizontal: 8 },
+  listeningDot: { width: 8, height: 8, borderRadius: 4 },
 });

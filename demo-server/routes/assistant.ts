@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { isRecord, sendJson } from '../http-helpers';
 import type { Router } from '../router';
-import { ASSISTANT_V2_PATH_ID, assistantAnswer } from '../seed-assistant';
+import { ASSISTANT_V2_PATH_ID, assistantAnswer, speechTone } from '../seed-assistant';
 
 const isTurn = (turn: unknown) => isRecord(turn) && (turn.role === 'user' || turn.role === 'assistant') && typeof turn.content === 'string';
 
@@ -28,5 +28,21 @@ export function assistantRoutes(router: Router): void {
     }
     const { question, history } = body as { question: string; history: unknown[] };
     sendJson(res, 200, { data: { answer: assistantAnswer(question.length, history.length) } });
+  });
+
+  // The spoken reply: a short tone stands in for the voice. Odd answers (another status, a tiny
+  // body, capitals or parameters in the media type, a slow answer) are scripted as faults; an
+  // answer without a media type through the control call "speech".
+  router.post('/chatbot_11labs/text2speech', ({ req, res, body, state }) => {
+    requireUser(req);
+    if (!isRecord(body) || typeof body.text !== 'string' || body.text.trim() === '') {
+      sendJson(res, 400, { message: 'text is required.' });
+      return;
+    }
+    const tone = speechTone(body.text.length);
+    const headers: Record<string, string> = { 'Content-Length': String(tone.length) };
+    if (!state.speechWithoutMediaType) headers['Content-Type'] = 'audio/wav';
+    res.writeHead(200, headers);
+    res.end(tone);
   });
 }

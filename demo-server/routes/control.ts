@@ -52,4 +52,11 @@ export function controlRoutes(router: Router): void {
     const expired = expireAccessTokens === true ? state.sessions.expireAccessTokens() : 0;
     sendOk(res, { now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, expired });
   });
+
+  router.post('/__control/speech', ({ res, body, state }) => {
+    const { withoutMediaType } = isRecord(body) ? body : {};
+    if (typeof withoutMediaType !== 'boolean') throw new ApiFailure(400, 'withoutMediaType must be a boolean.');
+    state.speechWithoutMediaType = withoutMediaType;
+    sendOk(res, { withoutMediaType });
+  });
 }

@@ -33,6 +33,8 @@ export function launchChromium(): Promise<Browser> {
       // A generated camera picture, granted without a prompt, for the photo flows.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // The assistant's spoken reply starts by itself, as on the phone.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

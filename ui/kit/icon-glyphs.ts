@@ -50,6 +50,9 @@ export const MATERIAL_GLYPHS = {
   'medal-outline': 0xf1326,
   menu: 0xf035c,
   'message-alert': 0xf0362,
+  microphone: 0xf036c,
+  'microphone-outline': 0xf036e,
+  pause: 0xf03e4,
   play: 0xf040a,
   plus: 0xf0415,
   reload: 0xf0453,
@@ -61,6 +64,7 @@ export const MATERIAL_GLYPHS = {
   'star-outline': 0xf04d2,
   'thumb-up': 0xf0513,
   'thumb-up-outline': 0xf0514,
+  'volume-high': 0xf057e,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 

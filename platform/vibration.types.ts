@@ -1,0 +1,4 @@
+export interface VibrationLayer {
+  /** Vibrates once for the given milliseconds. */
+  vibrate(durationMs: number): void;
+}

@@ -1,0 +1,6 @@
+import type { VibrationLayer } from './vibration.types';
+
+// A desktop browser has nothing to vibrate.
+export const vibration: VibrationLayer = {
+  vibrate: () => undefined,
+};
