@@ -77,7 +77,7 @@ describe('dragging a row', () => {
 describe('the swipe hint', () => {
   test('the first row plays 400 ms after it is asked, and not when the ask ends before', () => {
     const play = jest.fn();
-    const { rerender } = renderHook(({ show }) => useSwipeHint(show, play), { initialProps: { show: true } });
+    const { rerender } = renderHook(({ show }: { show: boolean }) => useSwipeHint(show, play), { initialProps: { show: true } });
     act(() => jest.advanceTimersByTime(399));
     rerender({ show: false });
     act(() => jest.advanceTimersByTime(1000));
@@ -88,7 +88,7 @@ describe('the swipe hint', () => {
   });
 
   test('the flag is up for 2000 ms once per mount, whatever the focus does meanwhile', () => {
-    const { result, rerender } = renderHook(({ focused, count }) => useHintFlag(focused, count), {
+    const { result, rerender } = renderHook(({ focused, count }: { focused: boolean; count: number }) => useHintFlag(focused, count), {
       initialProps: { focused: true, count: 0 },
     });
     expect(result.current).toBe(false);

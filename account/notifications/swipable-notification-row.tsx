@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
@@ -16,17 +16,18 @@ function SwipableNotificationRow({ item, index, onDelete, onPress, showHint }: S
         .activeOffsetX([-8, 8])
         .withTestId(`notification-swipe-${index}`)
         .onChange(({ changeX, changeY }) => {
-          offset.value = draggedOffset(offset.value, changeX, changeY);
+          offset.set(draggedOffset(offset.get(), changeX, changeY));
         })
         .onEnd(() => {
-          offset.value = withSpring(restingOffset(offset.value));
+          offset.set(withSpring(restingOffset(offset.get())));
         }),
     [index, offset],
   );
-  useSwipeHint(showHint, () => {
-    offset.value = withSequence(withTiming(HINT_OFFSET, { duration: HINT_SLIDE_MS }), withDelay(HINT_HOLD_MS, withSpring(0)));
-  });
-  const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const playHint = useCallback(() => {
+    offset.set(withSequence(withTiming(HINT_OFFSET, { duration: HINT_SLIDE_MS }), withDelay(HINT_HOLD_MS, withSpring(0))));
+  }, [offset]);
+  useSwipeHint(showHint, playHint);
+  const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   return (
     <Animated.View style={rowStyles.frame}>
       <DeleteAction index={index} onDelete={onDelete} />

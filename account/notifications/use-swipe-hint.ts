@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import { HINT_DELAY_MS, HINT_FLAG_MS } from './swipe-geometry';
 
-/** The row's part of the hint: `play` runs 400 ms after `showHint` turns on, unless it turns off or the row goes first. */
+/**
+ * The row's part of the hint: `play` (kept stable by the caller) runs 400 ms after `showHint`
+ * turns on, unless it turns off or the row goes first.
+ */
 export function useSwipeHint(showHint: boolean, play: () => void): void {
-  const latestPlay = useRef(play);
-  latestPlay.current = play;
   useEffect(() => {
     if (!showHint) return undefined;
-    const timer = setTimeout(() => latestPlay.current(), HINT_DELAY_MS);
+    const timer = setTimeout(play, HINT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [showHint]);
+  }, [showHint, play]);
 }
 
 /**
