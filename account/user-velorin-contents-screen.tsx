@@ -1,5 +1,90 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export function UserVelorinContentsScreen() {
-  return <ScreenPlaceholder name="UserVelorinContentsScreen" />;
+import { List, MaterialIcon } from '@/ui/kit';
+import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+
+import { ColumnHeading, ReportLine, ReportSeparator } from './report/report-line';
+import {
+  oneLineName,
+  reportDate,
+  reportedPath,
+  statusText,
+  textParam,
+  timeSpent,
+  type UserVelorinContentReport,
+} from './report/report-figures';
+import { useReportPages } from './report/use-report-pages';
+import { useMyAccount } from './use-my-account';
+
+const ROW_HEIGHT = 130;
+
+function ContentRow({ row }: { row: UserVelorinContentReport }) {
+  return (
+    <List.Accordion
+      title={oneLineName(row.name)}
+      right={({ isExpanded }) => <MaterialIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={22} color="#6B7280" />}
+    >
+      <View style={styles.detail}>
+        <ReportLine label="type" value={row.type} />
+        <ReportLine label="order" value={row.order} />
+        <ReportLine label="activation_date" value={reportDate(row.activation_date)} />
+        <ReportLine label="first_viewed_at" value={reportDate(row.first_viewed_at)} />
+        <ReportLine label="duration_in_seconds" value={timeSpent(row.duration_in_seconds)} />
+        <ReportLine label="status" value={statusText(row.status)} />
+      </View>
+    </List.Accordion>
+  );
 }
+
+/** The content items of one of the employee's paths. */
+export function UserVelorinContentsScreen() {
+  const params = useLocalSearchParams<{ velorin?: string; user_id?: string; user_name?: string }>();
+  const path = useMemo(() => reportedPath(params.velorin), [params.velorin]);
+  const userId = textParam(params.user_id);
+  const navigation = useNavigation();
+  const account = useMyAccount();
+  const { getTheUserVelorinContents } = account;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${textParam(params.user_name)}-${path?.name ?? ''}` });
+  }, [navigation, params.user_name, path]);
+
+  const pathId = path?.id;
+  const load = useMemo(
+    () => (pathId === undefined || userId === '' ? null : (page: number) => getTheUserVelorinContents(pathId, userId, page)),
+    [pathId, userId, getTheUserVelorinContents],
+  );
+  const isLoading = account.userVelorinContentIsFetching;
+  const { onEndReached, onRefresh } = useReportPages({
+    load,
+    hasMore: account.hasMoreUserVelorinContents,
+    isLoading,
+    refreshWhileLoading: false,
+  });
+  const rows = (load ? account.userVelorinContents : []) as UserVelorinContentReport[];
+
+  return (
+    <FlatList
+      testID="user-velorin-contents-list"
+      style={styles.list}
+      data={rows}
+      keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
+      ListHeaderComponent={<ColumnHeading label="content_name" />}
+      renderItem={({ item }) => <ContentRow row={item} />}
+      ItemSeparatorComponent={ReportSeparator}
+      ListEmptyComponent={<RenderEmpty isLoading={isLoading && load !== null} />}
+      ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={isLoading} /> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  detail: { paddingHorizontal: 16, paddingBottom: 8, minHeight: ROW_HEIGHT - 50 },
+});
