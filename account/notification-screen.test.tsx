@@ -8,6 +8,7 @@ import { fakeHtmlView } from '@/platform/html-view.fake';
 import { fakePush } from '@/platform/push.fake';
 
 import { NotificationScreen } from './notification-screen';
+import { plainBody } from './notifications/notification-fields';
 import { openItemParams } from './notifications/notification-modal';
 import { draggedOffset, restingOffset } from './notifications/swipe-geometry';
 import { useHintFlag, useSwipeHint } from './notifications/use-swipe-hint';
@@ -102,6 +103,15 @@ describe('the swipe hint', () => {
     rerender({ focused: true, count: 2 });
     expect(result.current).toBe(false);
   });
+});
+
+test.each([
+  ['<b>Hi</b>', 'Hi'],
+  ['Look at <b>this</b>.', 'Look at this.'],
+  ['<p>One</p><p>Two &amp; three</p>', 'One Two & three'],
+  [undefined, ''],
+])('a row shows the body %j as %j', (body, text) => {
+  expect(plainBody(body)).toBe(text);
 });
 
 test('Open takes each id from the push data first, then from the record, and leaves out the empty ones', () => {

@@ -5,15 +5,20 @@ import { DeleteAction, NotificationRowContent, rowStyles, type SwipableNotificat
 import { draggedOffset, HINT_HOLD_MS, HINT_OFFSET, HINT_SLIDE_MS, restingOffset } from './swipe-geometry';
 import { useSwipeHint } from './use-swipe-hint';
 
+// The browser still clicks where a drag ends; that click is no tap on the row.
+const CLICK_AFTER_DRAG_MS = 300;
+
 // The drag works in steps: each move is compared with the one before it.
 function rowResponder(translate: Animated.Value) {
   let offset = 0;
   let last = { dx: 0, dy: 0 };
+  let releasedAt = 0;
   const rest = () => {
+    releasedAt = Date.now();
     offset = restingOffset(offset);
     Animated.spring(translate, { toValue: offset, useNativeDriver: false }).start();
   };
-  return PanResponder.create({
+  const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
       last = { dx: 0, dy: 0 };
@@ -27,13 +32,20 @@ function rowResponder(translate: Animated.Value) {
     onPanResponderRelease: rest,
     onPanResponderTerminate: rest,
   });
+  return { responder, justDragged: () => Date.now() - releasedAt < CLICK_AFTER_DRAG_MS };
 }
 
 // The browser form moves the row with the platform's own animation, so the animation library
 // stays out of the web bundle's shared chunks.
 function SwipableNotificationRow({ item, index, onDelete, onPress, showHint }: SwipableNotificationRowProps) {
   const [translate] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() => rowResponder(translate));
+  const [{ responder, justDragged }] = useState(() => rowResponder(translate));
+  const press = useCallback(
+    (record: SwipableNotificationRowProps['item']) => {
+      if (!justDragged()) onPress(record);
+    },
+    [justDragged, onPress],
+  );
   const playHint = useCallback(() => {
     Animated.sequence([
       Animated.timing(translate, { toValue: HINT_OFFSET, duration: HINT_SLIDE_MS, useNativeDriver: false }),
@@ -50,7 +62,7 @@ function SwipableNotificationRow({ item, index, onDelete, onPress, showHint }: S
         style={[rowStyles.slider, { transform: [{ translateX: translate }] }]}
         {...responder.panHandlers}
       >
-        <NotificationRowContent item={item} index={index} onPress={onPress} />
+        <NotificationRowContent item={item} index={index} onPress={press} />
       </Animated.View>
     </View>
   );
