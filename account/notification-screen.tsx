@@ -31,8 +31,9 @@ export function NotificationScreen() {
     EventBus.emit(EVENT_NOTIFYCOUNT);
   }, [isFocused, showMessageDetail]);
 
+  // The tab shell reads the badge again once it is written, so the tab's number never lags a change.
   useEffect(() => {
-    void setNotificationBadgeCount(unseenCount(notifications));
+    void setNotificationBadgeCount(unseenCount(notifications)).then(() => EventBus.emit(EVENT_NOTIFYCOUNT));
   }, [notifications, setNotificationBadgeCount]);
 
   const openRecord = useCallback(

@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { List, MaterialIcon } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
-import { ColumnHeading, ReportLine, ReportSeparator } from './report/report-line';
+import { ColumnHeading, ReportLine } from './report/report-line';
+import { ReportList } from './report/report-list';
 import {
   oneLineName,
   reportDate,
@@ -66,25 +66,20 @@ export function UserVelorinContentsScreen() {
   const rows = (load ? account.userVelorinContents : []) as UserVelorinContentReport[];
 
   return (
-    <FlatList
+    <ReportList
       testID="user-velorin-contents-list"
-      style={styles.list}
-      data={rows}
-      keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
-      ListHeaderComponent={<ColumnHeading label="content_name" />}
+      rows={rows}
+      keyOf={(row) => String(row.id ?? '')}
+      header={<ColumnHeading label="content_name" />}
       renderItem={({ item }) => <ContentRow row={item} />}
-      ItemSeparatorComponent={ReportSeparator}
-      ListEmptyComponent={<RenderEmpty isLoading={isLoading && load !== null} />}
-      ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={isLoading} /> : null}
+      isLoading={isLoading}
+      canLoad={load !== null}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      windowSize={5}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
   detail: { paddingHorizontal: 16, paddingBottom: 8, minHeight: ROW_HEIGHT - 50 },
 });

@@ -1,13 +1,13 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { List, MaterialIcon, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
 import type { ContentStatsData } from './account-types';
-import { ColumnHeading, ReportLine, ReportSeparator } from './report/report-line';
+import { ColumnHeading, ReportLine } from './report/report-line';
+import { ReportList } from './report/report-list';
 import { completionRate, rateColor, rateText, reportDate, reportedMember, type UserVelorinReport } from './report/report-figures';
 import { useReportPages } from './report/use-report-pages';
 import { ContentStats } from './stats/content-stats';
@@ -95,31 +95,26 @@ export function UserVelorinScreen() {
     });
 
   return (
-    <FlatList
+    <ReportList
       testID="user-velorin-list"
-      style={styles.list}
-      data={rows}
-      keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
-      ListHeaderComponent={
+      rows={rows}
+      keyOf={rowKey}
+      header={
         <View>
           <ContentStats data={stats} />
           <ColumnHeading label="velorin_name" />
         </View>
       }
       renderItem={({ item }) => <PathRow row={item} open={openKey === rowKey(item)} onToggle={toggle} onPress={() => openItems(item)} />}
-      ItemSeparatorComponent={ReportSeparator}
-      ListEmptyComponent={<RenderEmpty isLoading={isLoading && member !== null} />}
-      ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={isLoading} /> : null}
+      isLoading={isLoading}
+      canLoad={member !== null}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      windowSize={5}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#FFFFFF' },
   press: { gap: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

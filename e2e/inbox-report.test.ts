@@ -30,6 +30,11 @@ const tabBadge = async (page: Page) => {
   return (await badge.count()) === 0 ? null : badge.first().textContent();
 };
 
+async function badgeReads(page: Page, text: string) {
+  for (let turn = 0; turn < 40 && (await tabBadge(page)) !== text; turn += 1) await page.waitForTimeout(250);
+  assert.equal(await tabBadge(page), text, 'the notifications tab badge');
+}
+
 async function swipeLeft(page: Page, testId: string) {
   const box = await visibleId(page, testId).boundingBox();
   assert.ok(box, 'the row is on the screen');
@@ -51,18 +56,14 @@ test('a delivered item push shows in the inbox with the tab badge; reading it lo
   await shown(page, 'Welcome aboard').waitFor();
   assert.equal(await shown(page, 'A new message').count(), 0, 'a message push stays out of the inbox');
   await shown(page, 'Have a look at Company website.').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="tab-badge-notifications"]')?.textContent === '2', undefined, {
-    timeout: 10_000,
-  });
+  await badgeReads(page, '2');
   await screenshot(page, 'inbox-list');
 
   await press(visibleId(page, 'notification-row-1'), 'the item push');
   await shown(page, 'Open').waitFor();
   await screenshot(page, 'inbox-dialog');
   await pressText(page, 'Close');
-  await page.waitForFunction(() => document.querySelector('[data-testid="tab-badge-notifications"]')?.textContent === '1', undefined, {
-    timeout: 10_000,
-  });
+  await badgeReads(page, '1');
   assert.equal(await visibleId(page, 'notification-row-1').getByTestId('notification-envelope-open').count(), 1);
 
   await press(visibleId(page, 'notification-row-1'), 'the item push again');
