@@ -7,11 +7,11 @@ const push = (messageId: string, title: string, message: string, fields: Record<
   messageId,
 });
 
-/** Points at "Company website" in the V1 path "Classic orientation" of password@. */
-export const OPEN_ITEM_PUSH = push('push-open-item', 'New content for you', 'Have a look at <b>Company website</b>.', {
+/** Points at "Policies" in the V1 path "Classic orientation" of password@. */
+export const OPEN_ITEM_PUSH = push('push-open-item', 'New content for you', 'Please read the <b>Policies</b>.', {
   click_action: 'OPEN_ITEM',
   velorin_id: 1001,
-  velorin_item_id: 50002,
+  velorin_item_id: 40004,
 });
 
 export const PLAIN_PUSH = push('push-plain', 'Welcome aboard', 'Your first week starts on Monday.', {});

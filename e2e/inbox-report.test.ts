@@ -55,12 +55,14 @@ test('a delivered item push shows in the inbox with the tab badge; reading it lo
   await shown(page, 'New content for you').waitFor({ timeout: 20_000 });
   await shown(page, 'Welcome aboard').waitFor();
   assert.equal(await shown(page, 'A new message').count(), 0, 'a message push stays out of the inbox');
-  await shown(page, 'Have a look at Company website.').waitFor();
+  await shown(page, 'Please read the Policies.').waitFor();
   await badgeReads(page, '2');
   await screenshot(page, 'inbox-list');
 
   await press(visibleId(page, 'notification-row-1'), 'the item push');
   await shown(page, 'Open').waitFor();
+  // The dialog draws the body's markup: the bold word is a text of its own.
+  await shown(page, 'Policies').waitFor({ timeout: 10_000 });
   await screenshot(page, 'inbox-dialog');
   await pressText(page, 'Close');
   await badgeReads(page, '1');
@@ -68,10 +70,11 @@ test('a delivered item push shows in the inbox with the tab badge; reading it lo
 
   await press(visibleId(page, 'notification-row-1'), 'the item push again');
   await pressText(page, 'Open');
-  await shown(page, 'Welcome article').waitFor({ timeout: 30_000 });
+  await shown(page, 'Policies').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'inbox-open-item');
   const address = new URL(page.url());
   assert.equal(address.pathname, '/velorin');
-  assert.deepEqual([address.searchParams.get('velorinId'), address.searchParams.get('velorinItemId')], ['1001', '50002']);
+  assert.deepEqual([address.searchParams.get('velorinId'), address.searchParams.get('velorinItemId')], ['1001', '40004']);
   assert.equal(await tabBadge(page), '1');
   assert.deepEqual(pageErrors, []);
 });
