@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
@@ -30,6 +30,9 @@ export function useMyAccount() {
   const badgeStore = useBadgesStore();
   const [velorinReport, setVelorinReport] = useState<ReportList>(EMPTY_REPORT);
   const [contentReport, setContentReport] = useState<ReportList>(EMPTY_REPORT);
+  // Each first-page request starts a new generation; an answer to an older one arrives too late to use.
+  const velorinGeneration = useRef(0);
+  const contentGeneration = useRef(0);
 
   useLoggedError('getTeamListError', store.getTeamListError);
   useLoggedError('getMessagesError', store.getMessagesError);
@@ -62,16 +65,28 @@ export function useMyAccount() {
     await useCommunicationStore.getState().deleteMessage(message.id);
   }, []);
 
-  const getTheUserVelorins = useCallback(async (userId: number | string, page: number) => {
+  /** Resolves true when the page arrived and was applied. */
+  const getTheUserVelorins = useCallback(async (userId: number | string, page: number): Promise<boolean> => {
+    if (page === 1) velorinGeneration.current += 1;
+    const generation = velorinGeneration.current;
     const result = await useCommunicationStore.getState().getUserVelorins({ user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
+    if (generation !== velorinGeneration.current) return false;
     setVelorinReport((list) => mergeReport(list, page, result));
+    return result.success;
   }, []);
-  const getTheUserVelorinContents = useCallback(async (velorinId: number | string, userId: number | string, page: number) => {
-    const result = await useCommunicationStore
-      .getState()
-      .getUserVelorinContents({ velorin_id: velorinId, user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
-    setContentReport((list) => mergeReport(list, page, result));
-  }, []);
+  const getTheUserVelorinContents = useCallback(
+    async (velorinId: number | string, userId: number | string, page: number): Promise<boolean> => {
+      if (page === 1) contentGeneration.current += 1;
+      const generation = contentGeneration.current;
+      const result = await useCommunicationStore
+        .getState()
+        .getUserVelorinContents({ velorin_id: velorinId, user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
+      if (generation !== contentGeneration.current) return false;
+      setContentReport((list) => mergeReport(list, page, result));
+      return result.success;
+    },
+    [],
+  );
 
   const reloadBadgeData = useCallback(() => {
     useBadgesStore.getState().resetBadgesItems();

@@ -2,7 +2,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { fakePlainStorage } from '@/platform/plain-storage.fake';
 import { fakePush, pushNotification } from '@/platform/push.fake';
 
-import { unseenCount, useNotificationStore, type InboxNotification } from './use-notification-store';
+import { unseenCount, useNotificationStore, whenInboxRestored, type InboxNotification } from './use-notification-store';
 import { notificaitonBadgeCount, readNotification, saveNotification, setNotificationBadgeCount } from './use-notifications';
 
 jest.mock('@/core/logger/app-logger', () => ({
@@ -109,5 +109,29 @@ describe('the app badge', () => {
     fakePush.fail('badge');
     await expect(setNotificationBadgeCount(2)).resolves.toBeUndefined();
     expect(appLogger.error).toHaveBeenCalledWith('notification error:', 'Error');
+  });
+});
+
+describe('reading the stored inbox back', () => {
+  const storeText = (text: string) => fakePlainStorage.values.set('notification-storage', text);
+  const stored = (...records: InboxNotification[]) => JSON.stringify({ state: { notifications: records }, version: 0 });
+
+  test.each([
+    ['text that is no JSON', '{not json'],
+    ['a list that is not a list', JSON.stringify({ state: { notifications: 'abc' }, version: 0 })],
+  ])('%s starts an empty inbox with one log line, and the restore still counts as done', async (_case, text) => {
+    storeText(text);
+    await useNotificationStore.persist.rehydrate();
+    expect(ids()).toEqual([]);
+    expect(appLogger.warn).toHaveBeenCalledTimes(1);
+    await expect(whenInboxRestored()).resolves.toBeUndefined();
+  });
+
+  test('a push kept before the stored list arrives survives it, first, and no id shows twice', async () => {
+    storeText(stored(record('old-2', true), record('same'), record('old-1')));
+    const restoring = useNotificationStore.persist.rehydrate();
+    add(record('same'), record('new'));
+    await restoring;
+    expect(ids()).toEqual(['new:false', 'same:false', 'old-2:true', 'old-1:false']);
   });
 });

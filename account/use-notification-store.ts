@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { isRecord } from '@/core/is-record';
 import { appLogger } from '@/core/logger/app-logger';
 import { registerStoreReset } from '@/core/store-reset-registry';
 import { plainStorage } from '@/platform/plain-storage';
@@ -31,6 +32,26 @@ type NotificationState = {
   setReadNotification(id: string): void;
   deleteNotificationIndex(index: number): void;
   clearNotifications(): void;
+};
+
+/**
+ * The stored list under the records kept since start: a push may arrive before the stored
+ * inbox has been read, and it must not be lost. Newer records first, each `id` once.
+ */
+export function mergeRestoredInbox(stored: unknown, current: readonly InboxNotification[]): InboxNotification[] | null {
+  const list = isRecord(stored) ? stored.notifications : undefined;
+  if (!Array.isArray(list)) return null;
+  const kept = new Set(current.map(({ id }) => id));
+  const restored = list.filter((record): record is InboxNotification => isRecord(record) && !kept.has(record.id as string));
+  return [...current, ...restored];
+}
+
+let restoreSettled = false;
+const restoreWaiters = new Set<() => void>();
+const settleRestore = () => {
+  restoreSettled = true;
+  restoreWaiters.forEach((resolve) => resolve());
+  restoreWaiters.clear();
 };
 
 // The push's texts stay out of the log: they are the organisation's words to this user.
@@ -67,6 +88,18 @@ export const useNotificationStore = create<NotificationState>()(
       name: 'notification-storage',
       storage: createJSONStorage(() => plainStorage),
       partialize: ({ notifications }) => ({ notifications }),
+      merge: (stored, current) => {
+        // Nothing stored yet is no fault; anything else that is not a list is.
+        if (stored === undefined || stored === null) return current;
+        const notifications = mergeRestoredInbox(stored, current.notifications);
+        if (notifications) return { ...current, notifications };
+        appLogger.warn('[NotificationStore] The stored inbox could not be read; starting empty.');
+        return current;
+      },
+      onRehydrateStorage: () => (_state, error) => {
+        if (error) appLogger.warn('[NotificationStore] The stored inbox could not be read; starting empty.');
+        settleRestore();
+      },
     },
   ),
 );
@@ -75,16 +108,11 @@ export const useNotificationStore = create<NotificationState>()(
 export const unseenCount = (notifications: readonly InboxNotification[]): number =>
   notifications.filter((record) => record.hasSeen === false).length;
 
-/** Resolves once the stored inbox has been read back (at once when it has been). */
+/** Resolves once the stored inbox has been read back or found unreadable (at once when it has). */
 export function whenInboxRestored(): Promise<void> {
   return new Promise((resolve) => {
-    if (useNotificationStore.persist.hasHydrated()) resolve();
-    else {
-      const stop = useNotificationStore.persist.onFinishHydration(() => {
-        stop();
-        resolve();
-      });
-    }
+    if (restoreSettled || useNotificationStore.persist.hasHydrated()) resolve();
+    else restoreWaiters.add(resolve);
   });
 }
 

@@ -65,3 +65,28 @@ test("a photo under a browser's mixed-case boundary is read whole", async () => 
   const { profile_image_url } = (await answer.json()) as { profile_image_url: string };
   assert.deepEqual(Buffer.from(await (await fetch(profile_image_url)).arrayBuffer()), photo);
 });
+
+test("the report pages an employee's 25 paths by ten and a path's items; other members are refused", async () => {
+  const token = await asManager();
+  const page = (n: number) => call('/reports/user/velorins', { method: 'POST', body: { user_id: 1001, page: n, per_page: 10 }, token });
+  const sizes = [];
+  for (const n of [1, 2, 3]) {
+    const answer = await page(n);
+    sizes.push([answer.json.data.length, answer.json.meta.current_page, answer.json.meta.last_page]);
+  }
+  assert.deepEqual(sizes, [
+    [10, 1, 3],
+    [10, 2, 3],
+    [5, 3, 3],
+  ]);
+  const first = (await page(1)).json.data;
+  const items = await call('/reports/user/velorin/contents', {
+    method: 'POST',
+    body: { user_id: 1001, velorin_id: first[0].id, page: 1, per_page: 10 },
+    token,
+  });
+  assert.equal(items.json.data[0].duration_in_seconds, 3725);
+  assert.match(items.json.data[0].name, /\n/);
+  const refused = await call('/reports/user/velorins', { method: 'POST', body: { user_id: 1020, page: 1 }, token });
+  assert.equal(refused.status, 403);
+});

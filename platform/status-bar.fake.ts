@@ -1,11 +1,15 @@
 import type { StatusBarControl } from './status-bar.types';
 
-// Jest stand-in: a test reads whether the bar is hidden now.
+// Jest stand-in: a test reads whether the bar is hidden now and which content it shows.
 let hidden = false;
+let light = false;
 
 export const statusBar: StatusBarControl = {
   setHidden(next) {
     hidden = next;
+  },
+  setLightContent(next) {
+    light = next;
   },
 };
 
@@ -13,7 +17,11 @@ export const fakeStatusBar = {
   get hidden(): boolean {
     return hidden;
   },
+  get light(): boolean {
+    return light;
+  },
   reset() {
     hidden = false;
+    light = false;
   },
 };

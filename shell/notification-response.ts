@@ -14,7 +14,7 @@ const READ_DELAY_MS = 100;
 const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 /** The learning path a push opens: the flat ids, without the empty ones. */
-function velorinParams(data: Record<string, unknown>): Record<string, string> {
+export function velorinParams(data: Record<string, unknown>): Record<string, string> {
   const params = {
     velorinId: text(data.velorin_id),
     velorinItemId: text(data.velorin_item_id),

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useCommunicationStore } from '@/account/use-communication-store';
+import * as inbox from '@/account/use-notification-store';
 import { useNotificationStore } from '@/account/use-notification-store';
 import type { AuthUser } from '@/core/session/auth-types';
 import { useAuthStore } from '@/core/session/use-auth-store';
@@ -134,12 +135,29 @@ test("the notifications badge shows nothing until the first count event, then th
 
 test('a background push is stored once in the inbox, also when delivered twice; no listener is left after unmount', async () => {
   const app = await open();
-  act(() => EventBus.emit(EVENT_NOTIFICATION, pushData('m-1')));
-  act(() => EventBus.emit(EVENT_NOTIFICATION, pushData('m-1')));
+  await act(async () => EventBus.emit(EVENT_NOTIFICATION, pushData('m-1')));
+  await act(async () => EventBus.emit(EVENT_NOTIFICATION, pushData('m-1')));
   expect(useNotificationStore.getState().notifications.map(({ id }) => id)).toEqual(['m-1']);
   app.unmount();
-  act(() => EventBus.emit(EVENT_NOTIFICATION, pushData('m-2')));
+  await act(async () => EventBus.emit(EVENT_NOTIFICATION, pushData('m-2')));
   expect(useNotificationStore.getState().notifications.map(({ id }) => id)).toEqual(['m-1']);
+});
+
+test('a push heard before the stored inbox is read back is kept only after it, beside the restored records', async () => {
+  let restored = () => undefined as void;
+  const waiting = jest.spyOn(inbox, 'whenInboxRestored').mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
+  try {
+    await open();
+    await act(async () => EventBus.emit(EVENT_NOTIFICATION, pushData('m-3')));
+    expect(useNotificationStore.getState().notifications).toEqual([]);
+    await act(async () => {
+      useNotificationStore.setState({ notifications: [{ id: 'kept', hasSeen: true, date: 1 }] });
+      restored();
+    });
+    expect(useNotificationStore.getState().notifications.map(({ id }) => id)).toEqual(['m-3', 'kept']);
+  } finally {
+    waiting.mockRestore();
+  }
 });
 
 test.each([
@@ -148,8 +166,8 @@ test.each([
 ])('a push with %s heard twice by the tab shell is stored once', async (_case, messageId) => {
   await open();
   const payload = { ...pushData('unused'), messageId };
-  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
-  act(() => EventBus.emit(EVENT_NOTIFICATION, payload));
+  await act(async () => EventBus.emit(EVENT_NOTIFICATION, payload));
+  await act(async () => EventBus.emit(EVENT_NOTIFICATION, payload));
   expect(useNotificationStore.getState().notifications).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { whenInboxRestored } from '@/account/use-notification-store';
 import { notificaitonBadgeCount } from '@/account/use-notifications';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
@@ -42,12 +43,15 @@ export function useTabShellJobs(): number {
         })
         .catch((failure: unknown) => appLogger.warn('Reading the app badge failed:', failureName(failure)));
     };
+    // The stored inbox is read back first, as the background task does, so both see the same list.
     const eventNotificationHandler = (payload: unknown) => {
-      try {
-        keepBackgroundPush(payload);
-      } catch (error) {
-        appLogger.error('Error in eventNotificationHandler:', failureName(error));
-      }
+      void whenInboxRestored().then(() => {
+        try {
+          keepBackgroundPush(payload);
+        } catch (error) {
+          appLogger.error('Error in eventNotificationHandler:', failureName(error));
+        }
+      });
     };
     const stopNotify = EventBus.on(EVENT_NOTIFYCOUNT, eventNotifyHandler);
     const stopNotification = EventBus.on(EVENT_NOTIFICATION, eventNotificationHandler);

@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import { ApiFailure, isRecord, sendBytes, sendJson, sendOk } from '../http-helpers';
 import type { Router } from '../router';
 import { ACCOUNT_IMAGE_PREFIX, ACCOUNT_IMAGES, badgesByUser, rankingOf, statsByUser, teamByUser } from '../seed-account';
+import { contentReportsOf, isEmployeeOf, pathReportsByUser } from '../seed-report';
 import { absoluteUrl } from '../user-record';
 import { solidPng } from './assets';
 import { pageOf } from './paths';
@@ -59,6 +60,28 @@ export function accountRoutes(router: Router): void {
     requireUser(req);
     const stats = statsByUser[Number(query.get('user_id'))] ?? { total_items_count: 0, active_items_count: 0, completed_items_count: 0 };
     sendJson(res, 200, { StatusCode: 200, Data: stats });
+  });
+
+  // The report pages take their paging in the body.
+  const reportPaging = (body: Record<string, unknown>) =>
+    new URLSearchParams({ page: String(body.page ?? 1), per_page: String(body.per_page ?? 10) });
+  const reportedUser = (managerId: number, body: unknown) => {
+    const fields = isRecord(body) ? body : {};
+    const userId = Number(fields.user_id);
+    if (!isEmployeeOf(managerId, userId)) throw new ApiFailure(403, 'Not your employee.');
+    return { fields, userId };
+  };
+
+  router.post('/reports/user/velorins', ({ req, res, body }) => {
+    const { user } = requireUser(req);
+    const { fields, userId } = reportedUser(user.user_id, body);
+    sendOk(res, pageOf(pathReportsByUser[userId] ?? [], reportPaging(fields)));
+  });
+
+  router.post('/reports/user/velorin/contents', ({ req, res, body }) => {
+    const { user } = requireUser(req);
+    const { fields, userId } = reportedUser(user.user_id, body);
+    sendOk(res, pageOf(contentReportsOf(userId, Number(fields.velorin_id)), reportPaging(fields)));
   });
 
   const cache = new Map<string, Buffer>();

@@ -81,11 +81,22 @@ export type OpenedApp = {
 export type OpenAppOptions = {
   /** Accept the demo server's self-signed certificate (its single-sign-on pages are https). */
   ignoreHTTPSErrors?: boolean;
+  /** The browser's push stand-in's answers, set before the app loads (its permission is denied otherwise). */
+  pushSetup?: { permission: string; answer: string };
 };
 
 /** Opens the app at `route` in a fresh browser context (empty storage). */
-export async function openApp(stack: Stack, route = '/', { ignoreHTTPSErrors = false }: OpenAppOptions = {}): Promise<OpenedApp> {
+export async function openApp(
+  stack: Stack,
+  route = '/',
+  { ignoreHTTPSErrors = false, pushSetup }: OpenAppOptions = {},
+): Promise<OpenedApp> {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US', ignoreHTTPSErrors });
+  if (pushSetup) {
+    await context.addInitScript((setup) => {
+      (window as Window & { __velorinPushSetup?: unknown }).__velorinPushSetup = setup;
+    }, pushSetup);
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

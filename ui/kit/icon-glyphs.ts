@@ -13,6 +13,7 @@ export const MATERIAL_GLYPHS = {
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
   'badge-account-outline': 0xf0daa,
+  'bell-outline': 0xf009c,
   'briefcase-account-outline': 0xf0cf1,
   'camera-outline': 0xf0d5d,
   'bug-outline': 0xf0a30,
@@ -83,6 +84,7 @@ export const ION_GLYPHS = {
   'information-circle-outline': 0xf399,
   'notifications-outline': 0xf47f,
   'person-outline': 0xf4ac,
+  'trash-outline': 0xf5f6,
 } as const satisfies Partial<Record<keyof typeof Ionicons.glyphMap, number>>;
 
 // The family names are the libraries' own, so a face loaded by either is shared.
