@@ -26,7 +26,7 @@ const names = (texts: string[]) => texts.map((text) => text.split('\n')[0]?.trim
 async function signInToHome(email: string) {
   const opened = await openApp(stack, '/welcome');
   await signInWithPassword(opened.page, email);
-  await opened.page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   return opened;
 }
 
