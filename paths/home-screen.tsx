@@ -20,6 +20,8 @@ import { useVelorinStore } from './use-velorin-store';
 import type { VelorinRecord } from './velorin-types';
 
 const SEARCH_THROTTLE_MS = 1000;
+// The name of the collapsible search section.
+const SEARCH_SECTION = 'Searchbar';
 export type HomeSegment = 'own' | 'relational';
 
 /** Only texts longer than two characters are sent as a search. */
@@ -115,7 +117,7 @@ export function HomeScreen() {
         )}
         <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchinvelorins')} icon="magnify" onPress={toggleSearch} />
       </Appbar.Header>
-      <AccordionItem isExpanded={searchOpen} viewKey="Searchbar">
+      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
         <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
           <Searchbar
             testID="home-search"

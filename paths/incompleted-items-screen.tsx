@@ -26,6 +26,8 @@ import type { VelorinItem } from './use-velorin-item-store';
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const INCOMPLETES_OPENER = 'incompleted-items-screen';
 const SEARCH_THROTTLE_MS = 1000;
+// The name of the collapsible search section.
+const SEARCH_SECTION = 'Searchbar';
 const TAP_GUARD_MS = 1000;
 
 const searchTermOf = (text: string) => (text.length > 2 ? text : '');
@@ -121,7 +123,7 @@ export function IncompletedItemsScreen() {
         </Text>
         <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchinincompleted')} icon="magnify" onPress={toggleSearch} />
       </Appbar.Header>
-      <AccordionItem isExpanded={searchOpen} viewKey="Searchbar">
+      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
         <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
           <Searchbar
             testID="incompletes-search"
