@@ -71,7 +71,7 @@ export function LibraryScreen() {
           {i18n.t('library')}
         </Text>
       </Appbar.Header>
-      <View style={styles.list} onTouchStart={dismiss}>
+      <View style={styles.list} onTouchStart={dismiss} onPointerDown={dismiss}>
         <FlashList
           testID="library-items"
           data={items}

@@ -21,11 +21,6 @@ function VelorinListCard({ velorin, onSelect, mainColor }: VelorinListCardProps)
   return (
     <Pressable testID="home-path" accessibilityRole="button" onPress={() => onSelect(velorin)} style={styles.outer}>
       <Card>
-        {velorin.is_mandatory ? (
-          <View testID="mandatory-badge" style={styles.badge}>
-            <MaterialIcon name="alert-decagram" size={24} color="red" />
-          </View>
-        ) : null}
         <View style={styles.row}>
           <View style={styles.coverBox}>
             <Imagen src={cover} containerStyle={styles.cover} />
@@ -41,6 +36,11 @@ function VelorinListCard({ velorin, onSelect, mainColor }: VelorinListCardProps)
           color={mainColor || getColorValue(getTokens().color.primary300)}
           style={styles.bar}
         />
+        {velorin.is_mandatory ? (
+          <View testID="mandatory-badge" style={styles.badge}>
+            <MaterialIcon name="alert-decagram" size={24} color="red" />
+          </View>
+        ) : null}
       </Card>
     </Pressable>
   );
