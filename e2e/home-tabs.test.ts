@@ -56,6 +56,7 @@ test("the library user assigns a path on today's date and reads a description, c
   await press(visibleId(page, 'library-detail').first(), 'the Detail button');
   const sheet = visibleId(page, 'description-sheet');
   await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByText(/Greet, listen and solve/).waitFor({ timeout: 10_000 });
   await screenshot(page, 'home-tabs-library-description');
   const list = visibleId(page, 'library-items');
   const box = await list.boundingBox();
