@@ -8,8 +8,8 @@ export const OPEN_FEEDBACK = 'openFeedback';
 export const EVENT_SCORM_PROGRESS = 'EVENT_SCORM_PROGRESS';
 export const VIDEO_PROGRESS = 'VIDEO_PROGRESS';
 
-/** After the server accepted a progress report: the item's id of its generation and the new figure. */
-export type ProgressEvent = { id: number | string; progress: number };
+/** A progress report the server accepted; `generation` tells which id space `id` belongs to. */
+export type ProgressEvent = { id: number | string; progress: number; generation?: 'v1' | 'v2' };
 
 /** What each event carries; `undefined` for the events without a payload. */
 export type AppEvents = {

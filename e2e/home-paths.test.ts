@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
-import { shown } from './support/user-actions';
+import { press, shown } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -20,13 +20,14 @@ async function pathRequests(): Promise<string[]> {
     .map(({ path, query }) => `${path}?${new URLSearchParams(query).toString()}`);
 }
 
-const shownPaths = (page: Page) => page.getByTestId('home-path').allInnerTexts();
+// The folder tree's paths, then the list's cards, in the order they are drawn.
+const shownPaths = (page: Page) => page.locator('[data-testid="tree-path"], [data-testid="home-path"]').allInnerTexts();
 const names = (texts: string[]) => texts.map((text) => text.split('\n')[0]?.trim());
 
 async function signInToHome(email: string) {
   const opened = await openApp(stack, '/welcome');
   await signInWithPassword(opened.page, email);
-  await opened.page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   return opened;
 }
 
@@ -35,13 +36,11 @@ const V1_NAMES = ['Classic orientation', 'Classic product range', 'Classic compl
 test("the V2 user's home lists the V2 paths, then the V1 paths, after asking for rates and both first pages", async () => {
   const { page, pageErrors } = await signInToHome('password@demo.test');
   await page.getByText('Classic archive', { exact: true }).waitFor({ timeout: 30_000 });
-  assert.deepEqual(names(await shownPaths(page)), [
-    'Company onboarding',
-    'Ask the assistant',
-    'Safety at your own pace',
-    ...V1_NAMES,
-    'Mentoring my new hire',
-  ]);
+  assert.deepEqual(names(await shownPaths(page)), ['Company onboarding', 'Ask the assistant', 'Safety at your own pace', ...V1_NAMES]);
+  // The relational paths have their own segment.
+  await press(page.getByTestId('segment-relational'), 'the relational segment');
+  await page.getByText('Mentoring my new hire', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.deepEqual(names(await shownPaths(page)), ['Mentoring my new hire']);
   const requests = await pathRequests();
   for (const expected of [
     '/v3/velorin/completion_rates?page=1&per_page=100000',

@@ -13,7 +13,7 @@ const link = '/velorin?velorinId=v-41&velorinItemId=i-7&isSSO=true&url=https%3A%
 test('a link to a learning path opens it, with its own parameters only, above the tabs after sign-in', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 
   await page.goto(stack.webUrl + link);
   await page.getByTestId('velorin-item-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
@@ -34,7 +34,7 @@ test('a link to a learning path opens it, with its own parameters only, above th
 
   // Back leads to the tabs the first navigation opened underneath.
   await page.goBack();
-  await page.getByText('HomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
 
   const logged = JSON.stringify(await stack.control.logs());
   assert.doesNotMatch(logged, /v-41|i-7|evil\.example/);
@@ -48,10 +48,10 @@ test('a link to a learning path opens it, with its own parameters only, above th
 test('a link that would arm the in-app web view opens nothing of it', async () => {
   const { page } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.goto(`${stack.webUrl}/inapp-webview?url=https%3A%2F%2Fevil.example.net&isSSO=true`);
   // The browser opens the address as its route; the link handling adds nothing above the tabs.
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('evil.example.net').count(), 0);
 });
 

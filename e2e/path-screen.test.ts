@@ -92,7 +92,7 @@ test('closing an article that carries a quiz offers it; "Start" opens the quiz v
 test('a link naming a V2 item opens its viewer, and the path shows the title the server gave', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.goto(`${stack.webUrl}/velorin?velorinV2Id=2001&velorinUserContentId=50004`);
   await page.waitForURL((url) => url.pathname === '/externallink-modal', { timeout: 15_000 });
   const detail = (await stack.control.requests('/velorin2/velorins')) as { query: Record<string, string> }[];

@@ -52,7 +52,7 @@ const pictureBox = async (page: Page) => {
 test('an infographic is drawn at the window width to its own proportions: a short one centred, a tall one scrolls', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
   await scrollToItem(page, 'Floor plan');
   await press(shown(page, 'Floor plan'), 'the short infographic row');

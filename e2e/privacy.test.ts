@@ -50,6 +50,6 @@ test('the privacy gate blocks the tabs until the policy is scrolled to its end a
 test('a user who has approved the policy never sees the gate', async () => {
   const { page } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Privacy Policy', { exact: true }).count(), 0);
 });

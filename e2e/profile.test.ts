@@ -16,7 +16,7 @@ const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visi
 
 async function openProfileAsManager(page: Page) {
   await signInWithPassword(page, 'manager@demo.test');
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await pressText(page, 'My Account');
   await visibleId(page, 'signed-in-user').waitFor({ timeout: 20_000 });
 }

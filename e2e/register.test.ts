@@ -32,7 +32,7 @@ test('a new user registers through the e-mail check and ends on the tabs', async
   await screenshot(page, 'register-password-page');
   await pressText(page, 'ENTER');
 
-  await shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(await createBodies(), [
     { Password: PASSWORD, FirstName: 'Nora', LastName: 'Newcomer', Username: email, LanguageCode: 'en', Web_Mobile: 0 },
   ]);
@@ -67,7 +67,7 @@ test('an invited user registers with the code from the PIN entry and ends on the
   await screenshot(page, 'code-register-password-page');
   await press(shown(page, 'ENTER'), 'ENTER');
 
-  await shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(await createBodies(), [
     { Password: PASSWORD, FirstName: 'Ida', LastName: 'Invited', Username: email, LanguageCode: 'en', Web_Mobile: 1, code: 'DEMO-INVITE' },
   ]);

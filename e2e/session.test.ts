@@ -27,7 +27,7 @@ test('sign in, keep the session over a reload, sign out', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signIn(page, DEMO_PASSWORD);
   // The signed-in stack shows its splash first.
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/');
 
   // A full load: the session comes back from storage, not from memory. Every start opens the tabs.

@@ -14,7 +14,7 @@ type Recorded = { path: string; method: string; body?: unknown };
 const requests = async (path: string) => (await stack.control.requests(path)) as Recorded[];
 
 /** The tabs, after the signed-in stack's splash. */
-const tabs = (page: Page) => shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+const tabs = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 
 /** The log bodies the app shipped, once one of them holds `tag`. */
 async function shippedLogsWith(tag: string): Promise<string> {

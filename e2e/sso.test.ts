@@ -18,7 +18,7 @@ test('the demo single-sign-on page signs the user in', async () => {
   await screenshot(page, 'sso-identity-page');
   await press(frame.getByRole('button', { name: 'Continue' }), "the sign-on page's Continue");
 
-  await shown(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   const me = (await stack.control.requests('/user/me')) as { headers: Record<string, string> }[];
   assert.ok(me.length >= 1);
   assert.equal(me[0]?.headers.authorization, 'Bearer');

@@ -34,7 +34,7 @@ test('a stored session lands on the tabs after the signed-in splash', async () =
   // The demo user has a splash picture: it stands over the whole screen first.
   const splash = page.getByTestId('splash-picture');
   await splash.waitFor({ timeout: 20_000 });
-  await page.getByText('HomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   assert.equal(await splash.count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
   await page.getByText('My Account', { exact: true }).waitFor();

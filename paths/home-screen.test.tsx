@@ -3,7 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
+import { useFeedbackStore } from '@/viewers/use-feedback-store';
 
+import { cardProgressOf } from './components/velorin-list-card';
 import { HomeScreen } from './home-screen';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
@@ -19,46 +21,99 @@ function PathRoute() {
 
 const reloadVelorins = jest.fn(async () => {});
 const reloadRelationalVelorins = jest.fn(async () => {});
+const mentoring = {
+  id: 3001,
+  name: 'Mentee programme',
+  friendly_name: 'Mentoring',
+  isRelationalVelorin: true,
+  source_user: { id: 9, first_name: 'Ayla', last_name: 'Demir' },
+};
+
+function signIn(flags: { velorinv2?: boolean; enableVelorinFolders?: boolean }) {
+  useAuthStore.setState({ user: { user_id: 1, original_customization: flags } } as never);
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useAuthStore.setState({
-    user: { user_id: 1, original_customization: { velorinv2: true, enableVelorinFolders: true, velorinLibrary: false } },
-  } as never);
+  signIn({ velorinv2: true, enableVelorinFolders: false });
   useVelorinStore.setState({
     reloadVelorins,
-    velorins: [{ id: 1001, name: 'Classic orientation', completion_rate: 33 }],
-    folderList: [
-      { id: 501, title: 'Onboarding', data: { id: 501 }, isExpanded: false, children: [] },
-      {
-        id: 2001,
-        title: 'Company onboarding',
-        data: { id: 2001, name: 'Company onboarding', isV2: true },
-        isExpanded: false,
-        isLeaf: true,
-      },
-    ],
+    velorins: [{ id: 1001, name: 'Classic orientation', completion_rate: 37, is_mandatory: true }],
+    folderList: [],
   });
-  useVelorinRelationalStore.setState({
-    reloadRelationalVelorins,
-    velorinsRelational: [{ id: 3001, name: 'Mentee programme', friendly_name: 'Mentoring', isRelationalVelorin: true }],
-  });
+  useVelorinRelationalStore.setState({ reloadRelationalVelorins, velorinsRelational: [mentoring] });
 });
 
-test('loads both lists with the customer flags, keeps its placeholder and lists what the stores hold', () => {
-  renderRouter({ index: HomeScreen, velorin: PathRoute }, { initialUrl: '/' });
-  expect(screen.getByTestId('screen-placeholder')).toHaveTextContent('HomeScreen');
-  expect(reloadVelorins).toHaveBeenCalledWith({ hasVelorin2: true, hasFolderTree: true, searchTerm: '' });
-  expect(reloadRelationalVelorins).toHaveBeenCalledWith({ searchTerm: '' });
-  // Folders are listed; only paths can be tapped.
-  expect(screen.getAllByTestId('home-path')).toHaveLength(3);
-  for (const text of ['Onboarding', 'Company onboarding', 'Classic orientation', 'Mentoring', 'Relational Velorins']) {
-    expect(screen.getByText(text)).toBeOnTheScreen();
+const renderHome = () => renderRouter({ index: HomeScreen, velorin: PathRoute }, { initialUrl: '/' });
+
+test.each([
+  { flags: { velorinv2: true }, relational: [mentoring], segments: true },
+  { flags: { enableVelorinFolders: true }, relational: [mentoring], segments: true },
+  { flags: {}, relational: [mentoring], segments: false },
+  { flags: { velorinv2: true, enableVelorinFolders: true }, relational: [], segments: false },
+])('segments with $flags and $relational.length relational paths: $segments', ({ flags, relational, segments }) => {
+  signIn(flags);
+  useVelorinRelationalStore.setState({ velorinsRelational: relational });
+  renderHome();
+  expect(screen.queryByTestId('segment-relational') !== null).toBe(segments);
+  expect(screen.queryByTestId('home-title') !== null).toBe(!segments);
+});
+
+test('the relational segment lists the other user and the own one a mandatory path with its bar', () => {
+  renderHome();
+  expect(screen.getByText('Classic orientation')).toBeOnTheScreen();
+  expect(screen.getByTestId('mandatory-badge')).toBeOnTheScreen();
+  expect(screen.getByTestId('velorin-card-progress').props.accessibilityValue.now).toBeCloseTo(37);
+  act(() => fireEvent.press(screen.getByTestId('segment-relational')));
+  expect(screen.getByText('Mentoring')).toBeOnTheScreen();
+  expect(screen.getByText('Ayla Demir')).toBeOnTheScreen();
+  expect(screen.queryByText('Classic orientation')).toBeNull();
+});
+
+test.each([
+  [37, 0.37],
+  [1, 0.01],
+  [undefined, 0],
+  ['50', 0],
+  [150, 1],
+])('a card with the rate %p draws its bar at %p', (rate, share) => {
+  expect(cardProgressOf(rate)).toBeCloseTo(share);
+});
+
+test('two letters send no search, the third one sends the term once the throttle delivers it', async () => {
+  jest.useFakeTimers();
+  try {
+    renderHome();
+    expect(reloadVelorins).toHaveBeenLastCalledWith({ hasVelorin2: true, hasFolderTree: false, searchTerm: '' });
+    act(() => fireEvent.press(screen.getByTestId('search-toggle')));
+    act(() => fireEvent.changeText(screen.getByTestId('home-search'), 'on'));
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(reloadRelationalVelorins).toHaveBeenLastCalledWith({ searchTerm: '' });
+    act(() => fireEvent.changeText(screen.getByTestId('home-search'), 'onb'));
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(reloadVelorins).toHaveBeenLastCalledWith({ hasVelorin2: true, hasFolderTree: false, searchTerm: 'onb' });
+    expect(reloadRelationalVelorins).toHaveBeenLastCalledWith({ searchTerm: 'onb' });
+  } finally {
+    jest.useRealTimers();
   }
 });
 
-test('a tapped path opens the path route with its record as JSON text', () => {
-  renderRouter({ index: HomeScreen, velorin: PathRoute }, { initialUrl: '/' });
-  act(() => fireEvent.press(screen.getByText('Company onboarding')));
-  expect(JSON.parse(String(screen.getByTestId('opened').props.children))).toEqual({ id: 2001, name: 'Company onboarding', isV2: true });
+test('a pressed card names the path to the feedback store, then opens it with its record as JSON text', async () => {
+  renderHome();
+  await act(async () => fireEvent.press(screen.getByText('Classic orientation')));
+  expect(useFeedbackStore.getState().currentVelorin).toEqual(expect.objectContaining({ id: 1001 }));
+  expect(JSON.parse(String((await screen.findByTestId('opened')).props.children))).toEqual(
+    expect.objectContaining({ id: 1001, name: 'Classic orientation' }),
+  );
+});
+
+test('with folders on, the tree stands above the own list and hides the empty view', () => {
+  signIn({ enableVelorinFolders: true });
+  useVelorinStore.setState({
+    velorins: [],
+    folderList: [{ id: 501, title: 'Onboarding', data: { id: 501 }, isExpanded: false, children: [] }],
+  });
+  renderHome();
+  expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+  expect(screen.queryByText('No data yet')).toBeNull();
 });

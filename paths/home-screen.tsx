@@ -1,106 +1,162 @@
-import { router } from 'expo-router';
-import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+// The list alone: the package's index also brings its benchmark tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { isTablet } from '@/core/device-info';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
-import { Text } from '@/ui/kit';
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import { Appbar, getColorValue, getTokens, Searchbar, SegmentedButtons, Text } from '@/ui/kit';
+import { AccordionItem, RenderEmpty, RenderFooter, useSectionFlag } from '@/ui/widgets';
 
+import VelorinListCard from './components/velorin-list-card';
+import { setCurrentPath } from './current-path';
+import VelorinFolderTreeDemo from './folder-tree/velorin-folder-tree-demo';
+import useThrottle from './use-throttle';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
-import { shownNameOf, type FolderTreeNode, type VelorinRecord } from './velorin-types';
+import type { VelorinRecord } from './velorin-types';
 
-type Row =
-  | { kind: 'heading'; key: string; text: string }
-  | { kind: 'folder'; key: string; title: string; depth: number }
-  | { kind: 'path'; key: string; record: VelorinRecord; depth: number };
+const SEARCH_THROTTLE_MS = 1000;
+// The name of the collapsible search section.
+const SEARCH_SECTION = 'Searchbar';
+export type HomeSegment = 'own' | 'relational';
 
-function treeRows(nodes: FolderTreeNode[], depth: number): Row[] {
-  return nodes.flatMap((node, index): Row[] =>
-    node.isLeaf
-      ? [{ kind: 'path', key: `tree-${depth}-${index}-${node.id}`, record: node.data as VelorinRecord, depth }]
-      : [
-          { kind: 'folder', key: `folder-${depth}-${index}-${node.id}`, title: node.title, depth },
-          ...treeRows(node.children ?? [], depth + 1),
-        ],
-  );
-}
+/** Only texts longer than two characters are sent as a search. */
+export const homeSearchTermOf = (text: string) => (text.length > 2 ? text : '');
 
-function openPath(record: VelorinRecord) {
-  router.push({ pathname: '/velorin', params: { velorin: JSON.stringify(record) } });
-}
+/** The segmented control shows only when the customer has V2 paths or folders and relational paths exist. */
+export const showsSegments = (flags: { hasVelorin2: boolean; hasFolderTree: boolean }, relationalCount: number) =>
+  (flags.hasVelorin2 || flags.hasFolderTree) && relationalCount > 0;
 
-/** Stands in for the home screen until it is built: what the path stores hold, each path opening its screen. */
+const keyOf = (record: VelorinRecord, index: number) => `${index}-${String(record.id)}`;
+
+/** The user's own and relational learning paths, the folder tree above the own ones, with search and paging. */
 export function HomeScreen() {
   const user = useUser();
+  const router = useRouter();
   const hasVelorin2 = Boolean(user?.original_customization?.velorinv2);
   const hasFolderTree = Boolean(user?.original_customization?.enableVelorinFolders);
+  const mainColor = user?.customization?.main_color || getColorValue(getTokens().color.koyumavi);
+  const [segment, setSegment] = useState<HomeSegment>('own');
+  const [searchText, setSearchText] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const searchOpen = useSectionFlag(false);
+  const throttled = useThrottle(searchText, SEARCH_THROTTLE_MS);
+  const searchTerm = homeSearchTermOf(throttled);
+
   const velorins = useVelorinStore((state) => state.velorins);
   const folderList = useVelorinStore((state) => state.folderList);
+  const loadingOwn = useVelorinStore((state) => state.loadingV1 || state.loadingV2);
   const relational = useVelorinRelationalStore((state) => state.velorinsRelational);
+  const loadingRelational = useVelorinRelationalStore((state) => state.loadingRelational);
 
+  const current = useRef({ hasVelorin2, hasFolderTree, searchTerm });
   useEffect(() => {
-    void useVelorinStore.getState().reloadVelorins({ hasVelorin2, hasFolderTree, searchTerm: '' });
-    void useVelorinRelationalStore.getState().reloadRelationalVelorins({ searchTerm: '' });
-  }, [hasVelorin2, hasFolderTree]);
+    current.current = { hasVelorin2, hasFolderTree, searchTerm };
+  });
 
-  const rows = useMemo<Row[]>(
-    () => [
-      { kind: 'heading', key: 'own', text: i18n.t('velorins') },
-      ...treeRows(folderList, 0),
-      ...velorins.map((record, index): Row => ({ kind: 'path', key: `own-${index}-${record.id}`, record, depth: 0 })),
-      ...(relational.length > 0 ? [{ kind: 'heading', key: 'relational', text: i18n.t('relational_velorins') } as const] : []),
-      ...relational.map((record, index): Row => ({ kind: 'path', key: `relational-${index}-${record.id}`, record, depth: 0 })),
-    ],
-    [folderList, velorins, relational],
+  const reloadOwn = useCallback(() => void useVelorinStore.getState().reloadVelorins(current.current), []);
+  const reloadRelational = useCallback(
+    () => void useVelorinRelationalStore.getState().reloadRelationalVelorins({ searchTerm: current.current.searchTerm }),
+    [],
   );
 
-  const fetchMore = () => void useVelorinStore.getState().fetchMoreVelorins({ hasVelorin2, hasFolderTree, searchTerm: '' });
+  // On mount and on every change of the throttled text both lists reload, also when the term sent stays empty.
+  useEffect(() => {
+    reloadOwn();
+    reloadRelational();
+  }, [throttled, reloadOwn, reloadRelational]);
+
+  const toggleSearch = useCallback(() => {
+    const opening = !searchOpen.get();
+    searchOpen.set(opening);
+    setSearchShown(opening);
+    setSearchText('');
+  }, [searchOpen]);
+
+  const onSelectItem = useCallback(
+    (record: VelorinRecord) => {
+      void setCurrentPath(record).finally(() => router.push({ pathname: '/velorin', params: { velorin: JSON.stringify(record) } }));
+    },
+    [router],
+  );
+
+  const tablet = isTablet();
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<VelorinRecord>) => <VelorinListCard velorin={item} onSelect={onSelectItem} mainColor={mainColor} />,
+    [onSelectItem, mainColor],
+  );
+
+  const segmented = showsSegments({ hasVelorin2, hasFolderTree }, relational.length);
+  const showingRelational = segment === 'relational';
+  const own = !showingRelational;
+  const loading = own ? loadingOwn : loadingRelational;
+  const showEmpty = !own || !hasFolderTree || folderList.length === 0;
+  const unselected = getColorValue(getTokens().color.secondary300);
 
   return (
-    <View className="flex-1 bg-white">
-      <View>
-        <ScreenPlaceholder name="HomeScreen" />
+    <View testID="home-screen" style={styles.screen}>
+      <Appbar.Header statusBarHeight={0} style={styles.bar}>
+        {segmented ? (
+          <SegmentedButtons
+            style={styles.segments}
+            value={segment}
+            onValueChange={(value) => setSegment(value as HomeSegment)}
+            buttons={[
+              { value: 'own', label: i18n.t('velorins'), checkedColor: mainColor, uncheckedColor: unselected },
+              { value: 'relational', label: i18n.t('relational_velorins'), checkedColor: mainColor, uncheckedColor: unselected },
+            ]}
+          />
+        ) : (
+          <Text testID="home-title" variant="titleLarge" style={[styles.title, { color: mainColor }]}>
+            {i18n.t('velorins')}
+          </Text>
+        )}
+        <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchinvelorins')} icon="magnify" onPress={toggleSearch} />
+      </Appbar.Header>
+      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
+        <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
+          <Searchbar
+            testID="home-search"
+            placeholder={i18n.t('searchinvelorins')}
+            value={searchText}
+            onChangeText={setSearchText}
+            onIconPress={toggleSearch}
+          />
+        </View>
+      </AccordionItem>
+      <View style={styles.list}>
+        <FlashList
+          testID={own ? 'home-own-list' : 'home-relational-list'}
+          key={`${segment}-${tablet ? 'two' : 'one'}`}
+          data={own ? velorins : relational}
+          numColumns={tablet ? 2 : 1}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          onEndReached={() =>
+            own
+              ? void useVelorinStore.getState().fetchMoreVelorins(current.current)
+              : void useVelorinRelationalStore.getState().fetchMoreRelationalVelorins({ searchTerm: current.current.searchTerm })
+          }
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={own ? reloadOwn : reloadRelational} title={i18n.t('loading')} />}
+          ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
+          ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} /> : null}
+          ListFooterComponent={<RenderFooter isLoading={loading} />}
+        />
       </View>
-      <FlatList
-        testID="home-path-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        onEndReached={fetchMore}
-        onEndReachedThreshold={0.2}
-        renderItem={({ item: row }) => {
-          if (row.kind === 'heading') {
-            return (
-              <Text variant="titleMedium" className="px-4 pb-1 pt-3">
-                {row.text}
-              </Text>
-            );
-          }
-          const indent = { paddingLeft: 16 + row.depth * 16 };
-          if (row.kind === 'folder') {
-            return (
-              <Text variant="bodyLarge" className="py-2 text-gray-600" style={indent}>
-                {row.title}
-              </Text>
-            );
-          }
-          return (
-            <Pressable
-              testID="home-path"
-              accessibilityRole="button"
-              onPress={() => openPath(row.record)}
-              className="border-b border-gray-100 py-3 pr-4"
-              style={indent}
-            >
-              <Text variant="bodyLarge">{shownNameOf(row.record)}</Text>
-              <Text variant="bodySmall" className="text-gray-500">
-                {`${Number(row.record.completion_rate) || 0}%`}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: '#ffffff' },
+  title: { flex: 1, paddingHorizontal: 16 },
+  segments: { flex: 1, marginHorizontal: 8 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  list: { flex: 1 },
+});

@@ -1,5 +1,112 @@
-import { ScreenPlaceholder } from '@/ui/screen-placeholder';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+// The list alone: the package's index also brings its benchmark tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-export function LibraryScreen() {
-  return <ScreenPlaceholder name="LibraryScreen" />;
+import { isTablet } from '@/core/device-info';
+import { useUser } from '@/core/session/session-hooks';
+import i18n from '@/locales/i18n';
+import { backButton } from '@/platform/back-button';
+import { isOpenableLink } from '@/platform/html-view.links';
+import { layoutAnimations } from '@/platform/layout-animation';
+import { linking } from '@/platform/linking';
+import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
+import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+
+import DescriptionSheet from './components/description-sheet';
+import LibraryCard from './components/library-card';
+import { useLibraryStore } from './use-library-store';
+import { shownNameOf, type VelorinRecord } from './velorin-types';
+
+const keyOf = (record: VelorinRecord, index: number) => `${String(record.id)}-${index}`;
+
+const assign = (record: VelorinRecord) => useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
+
+/** Only web addresses leave the app, and only to the system browser. */
+export function openDescriptionLink(href: string) {
+  if (!isOpenableLink(href)) return;
+  linking.openURL(href).catch(() => undefined);
 }
+
+type Description = { open: boolean; title: string; source: string };
+const CLOSED: Description = { open: false, title: '', source: '' };
+
+/** The self-assign catalogue: assign a path to yourself, read its description. */
+export function LibraryScreen() {
+  const user = useUser();
+  const mainColor = user?.customization?.main_color || getColorValue(getTokens().color.koyumavi);
+  const items = useLibraryStore((state) => state.libraryItems);
+  const isLoading = useLibraryStore((state) => state.isLoading);
+  const [description, setDescription] = useState<Description>(CLOSED);
+
+  const dismiss = useCallback(() => setDescription((shown) => (shown.open ? { ...shown, open: false } : shown)), []);
+
+  useEffect(() => {
+    void useLibraryStore.getState().reloadLibrary();
+    // The sheet closes, and the press still takes its usual back step.
+    return backButton.subscribe(() => {
+      dismiss();
+      return false;
+    });
+  }, [dismiss]);
+
+  const handleAccordionToggle = useCallback((record: VelorinRecord) => {
+    layoutAnimations.easeNextChange();
+    setDescription({ open: true, title: shownNameOf(record), source: typeof record.desc === 'string' ? record.desc : '' });
+  }, []);
+
+  const tablet = isTablet();
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<VelorinRecord>) => (
+      <LibraryCard library={item} onAssing={assign} onAccordionToggle={handleAccordionToggle} />
+    ),
+    [handleAccordionToggle],
+  );
+
+  return (
+    <View testID="library-screen" style={styles.screen}>
+      <Appbar.Header statusBarHeight={0} style={styles.bar}>
+        <Text variant="titleLarge" style={[styles.title, { color: mainColor }]}>
+          {i18n.t('library')}
+        </Text>
+      </Appbar.Header>
+      <View style={styles.list} onTouchStart={dismiss} onPointerDown={dismiss}>
+        <FlashList
+          testID="library-items"
+          data={items}
+          key={tablet ? 'two-columns' : 'one-column'}
+          numColumns={tablet ? 2 : 1}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          drawDistance={100}
+          onEndReached={() => void useLibraryStore.getState().fetchMoreLibrary()}
+          onEndReachedThreshold={0.2}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={() => void useLibraryStore.getState().reloadLibrary()}
+              title={i18n.t('loading')}
+            />
+          }
+          ListEmptyComponent={<RenderEmpty isLoading={isLoading} />}
+          ListFooterComponent={<RenderFooter isLoading={isLoading} />}
+        />
+      </View>
+      <DescriptionSheet
+        open={description.open}
+        title={description.title}
+        source={description.source}
+        onDismiss={dismiss}
+        onLinkPress={openDescriptionLink}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: '#ffffff' },
+  title: { flex: 1, paddingHorizontal: 16 },
+  list: { flex: 1 },
+});

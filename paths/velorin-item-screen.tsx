@@ -13,7 +13,6 @@ import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/cor
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
-import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { Appbar, Searchbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
@@ -25,11 +24,12 @@ import AiIconWithPulse from './components/ai-icon-with-pulse';
 import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
+import { offerQuiz } from './quiz-offer';
 import { isRecord, sameId } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import useThrottle from './use-throttle';
-import { setDataOnModal, updateItem, useUIStore, type ModalData } from './use-ui-store';
+import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
 import { useVelorinDetail } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
@@ -116,7 +116,7 @@ export function VelorinItemScreen() {
 
   useEffect(() => {
     const offProgress = EventBus.on(PROGRESS, (event) => updateLocalProgress(event, current.current.velorin));
-    const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(navigatorRef.current));
+    const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(navigatorRef.current, PATH_SCREEN_OPENER));
     return () => {
       offProgress();
       offQuiz();
@@ -326,26 +326,6 @@ function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinR
     parentVelorin: { ...velorin, id: velorin.id },
     statsData: useVelorinItemStore.getState().statsData ? { completedItems, totalItems } : null,
   });
-}
-
-/** A closed item's attached quiz is due: offered by the screen the item was opened from. */
-function offerQuiz(navigator: ModalNavigator) {
-  if (useUIStore.getState().modalOpener !== PATH_SCREEN_OPENER) return;
-  showAlert(i18n.t('quiz_content_warning_btn'), i18n.t('quiz_content_warning'), [
-    { text: i18n.t('later'), style: 'cancel', onPress: () => void setDataOnModal(null) },
-    {
-      text: i18n.t('start'),
-      onPress: () => {
-        try {
-          updateItem({ sub_type: 'QUIZ' });
-          navigator.navigate('quiz-modal');
-        } catch (error) {
-          appLogger.error('[VelorinItemScreen] Could not open the quiz:', error instanceof Error ? error.message : String(error));
-          void setDataOnModal(null);
-        }
-      },
-    },
-  ]);
 }
 
 const styles = StyleSheet.create({

@@ -73,3 +73,10 @@ export function hasMorePages(meta: PageMeta | null | undefined, count: number, p
 /** The name a path or folder is shown under. */
 export const shownNameOf = (record: { name?: string; friendly_name?: string }): string =>
   record.friendly_name ? record.friendly_name : (record.name ?? '');
+
+/** More pages while the page asked for is below `last_page` (else `total_pages`); without a paging block, while a page is full. */
+export function hasMoreAfter(meta: PageMeta | null | undefined, page: number, count: number, perPage = 10): boolean {
+  if (!meta || typeof meta !== 'object') return count === perPage;
+  const last = Number(meta.last_page) || Number(meta.total_pages) || 0;
+  return page < last;
+}

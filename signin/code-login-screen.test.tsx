@@ -63,7 +63,7 @@ test('a new user registers with the code and Web_Mobile 1, then signs in', async
   fakeApi.answer('/login', { status: 200, body: { user_id: 9, AuthToken: 'at-9', RefreshToken: 'rt-9' } });
   await openCodeLogin();
   await registerNewUser();
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   expect(fakeApi.callsTo('/user/check')[0]?.body).toEqual({ email: EMAIL });
   expect(JSON.parse(fakePlainStorage.values.get('userEmail') ?? '{}')).toEqual({ email: EMAIL });
   expect(fakeApi.callsTo('/user/create')[0]?.body).toEqual({

@@ -43,7 +43,7 @@ test('shows the remembered e-mail under its header and posts it with the passwor
   const { app } = await openLogin();
   expect(screen.getByText('Enter your password to continue')).toBeOnTheScreen();
   await enter();
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/');
   expect(fakeApi.callsTo('/login')[0]?.body).toEqual({ Password: PASSWORD, Username: EMAIL, LanguageCode: 'en', Web_Mobile: 0 });
   expect(JSON.stringify(jest.mocked(appLogger.warn).mock.calls)).not.toContain(PASSWORD);

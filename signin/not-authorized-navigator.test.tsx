@@ -60,7 +60,7 @@ test('a navigation event pushes its route with its parameters while the stack is
 test('once the signed-in area shows, a navigation event has no effect', async () => {
   const { app } = await openSignin('/welcome');
   act(() => useAuthStore.getState()._setCredentials({ token: 'at-1', user: { user_id: 1 } }));
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   navigate({ pathname: '/register' });
   expect(app.getPathname()).toBe('/');
 });
@@ -70,6 +70,6 @@ test('leaving the signed-out stack for the signed-in area takes the toast on scr
   await openSignin('/login');
   expect(hideToast).not.toHaveBeenCalled();
   act(() => router.replace('/(authorized)/(tabs)'));
-  await screen.findByText('HomeScreen');
+  await screen.findByTestId('home-screen');
   expect(hideToast).toHaveBeenCalledTimes(1);
 });

@@ -42,7 +42,7 @@ test('sets the password through the account call with placeholder names, then si
   await setPassword(PASSWORD, PASSWORD);
   await waitFor(() => expect(submit()).toBeEnabled());
   fireEvent.press(submit());
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   expect(fakeApi.callsTo('/user/create')[0]?.body).toEqual({
     Password: PASSWORD,
     Username: EMAIL,

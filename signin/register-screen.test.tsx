@@ -81,7 +81,7 @@ test('registers the remembered e-mail with the names and password, signs in and 
   typePasswords();
   await waitFor(() => expect(button('ENTER')).toBeEnabled());
   fireEvent.press(button('ENTER'));
-  expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   expect(fakeApi.callsTo('/user/create')[0]?.body).toEqual({
     Password: PASSWORD,
     FirstName: 'Ada',

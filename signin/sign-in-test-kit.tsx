@@ -3,7 +3,7 @@
 import { act, fireEvent, renderRouter } from 'expo-router/testing-library';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { initialAuthState, useAuthStore, whenAuthRestored } from '@/core/session/use-auth-store';
 import { fakeDialogs } from '@/platform/dialogs.fake';
@@ -63,7 +63,7 @@ const routes = {
   '(not-authorized)/password-create': StandIn,
   '(not-authorized)/password-reset': StandIn,
   '(not-authorized)/sso-login': StandIn,
-  '(authorized)/(tabs)/index': () => <Text>HomeScreen</Text>,
+  '(authorized)/(tabs)/index': () => <View testID="home-screen" />,
   '(authorized)/velorin': StandIn,
 };
 

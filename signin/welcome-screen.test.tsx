@@ -86,7 +86,7 @@ describe('on show', () => {
   test('a signed-in session leaves for the tabs at once', async () => {
     useAuthStore.getState()._setCredentials({ token: 'at-1', user: { user_id: 1 } });
     const { app } = await openSignin('/welcome');
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
 });
@@ -166,7 +166,7 @@ describe('PIN', () => {
     await typeCode('1234');
     expect(fakeApi.calls).toEqual([]);
     await typeCode(PIN);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
     expect(fakeApi.callsTo(`/login/pin/${PIN}`)).toEqual([{ path: `/login/pin/${PIN}`, method: 'POST', body: undefined }]);
     expect(useAuthStore.getState()).toMatchObject({ token: 'at-pin', isSignedIn: true, user: { email: EMAIL } });
@@ -177,7 +177,7 @@ describe('PIN', () => {
     fakeApi.answer(`/login/pin/${PIN}`, { status: 200, body: { type: 'admin_login', ...user, AuthToken: 'at-flat' } });
     await openSignin('/welcome');
     await typeCode(PIN);
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(useAuthStore.getState().token).toBe('at-flat');
   });
 

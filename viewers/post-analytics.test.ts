@@ -68,7 +68,7 @@ describe('V2 reports', () => {
     expect(more).toEqual([]);
     // Keys in order: the body is read as it was sent.
     expect(JSON.stringify(request?.body)).toBe(JSON.stringify({ duration, progress, velorin2_user_content_id: 50006 }));
-    expect(events).toEqual([{ id: 50006, progress }]);
+    expect(events).toEqual([{ id: 50006, progress, generation: 'v2' }]);
     expect(api.server.state.itemProgressOf(1001, 'v2', 50006, -1)).toBe(progress);
   });
 
@@ -136,8 +136,8 @@ describe('V1 reports', () => {
     expect(second).toMatchObject({ Duration: '00:00:03', Progress: 46 });
     expect(second?.ContentSessionUUID).not.toBe(first?.ContentSessionUUID);
     expect(events).toEqual([
-      { id: 40001, progress: 40 },
-      { id: 40001, progress: 46 },
+      { id: 40001, progress: 40, generation: 'v1' },
+      { id: 40001, progress: 46, generation: 'v1' },
     ]);
   });
 

@@ -60,7 +60,7 @@ export function makePostAnalytics({ sendAnalytics, sendV2Analytics }: ReportActi
       const record: V2AnalyticsPayload = { duration: seconds, progress, velorin2_user_content_id: v2Id };
       appLogger.info('sending V2 Analytics', JSON.stringify(record, null, 2));
       const result = await sendV2Analytics(record);
-      if (accepted(result)) EventBus.emit(PROGRESS, { id: v2Id, progress });
+      if (accepted(result)) EventBus.emit(PROGRESS, { id: v2Id, progress, generation: 'v2' });
       else appLogger.error('error sending V2 Analytics:', JSON.stringify(record), failureText(result));
       return;
     }
@@ -78,7 +78,7 @@ export function makePostAnalytics({ sendAnalytics, sendV2Analytics }: ReportActi
     };
     appLogger.info('sending V1 Analytics', JSON.stringify(record, null, 2));
     const result = await sendAnalytics(record);
-    if (accepted(result) && itemId !== undefined) EventBus.emit(PROGRESS, { id: itemId, progress });
+    if (accepted(result) && itemId !== undefined) EventBus.emit(PROGRESS, { id: itemId, progress, generation: 'v1' });
     else if (!accepted(result)) appLogger.error('error sending Analytics:', JSON.stringify(record), failureText(result));
   };
 }

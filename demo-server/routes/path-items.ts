@@ -3,6 +3,7 @@ import { ApiFailure, sendJson } from '../http-helpers';
 import type { Router } from '../router';
 import { contentFields } from '../seed-content-items';
 import { findSeedItem, seedPathItems, type SeedItem, type SeedPath } from '../seed-path-items';
+import { pathAccessByUser } from '../seed-paths';
 import type { DemoState } from '../state';
 import { absoluteUrl } from '../user-record';
 
@@ -120,7 +121,27 @@ function page(query: URLSearchParams, rows: Record<string, unknown>[]) {
   };
 }
 
+/** The user's unfinished items of every path they can see, V1 paths first. */
+function incompleteRows(state: DemoState, userId: number, origins: Origins): Record<string, unknown>[] {
+  const access = pathAccessByUser[userId];
+  if (!access) return [];
+  const rowsOf = (ids: number[], generation: Generation) =>
+    ids.flatMap((id) => {
+      const path = seedPathItems.get(id);
+      if (path?.generation !== generation) return [];
+      return path.items
+        .filter((item) => item.sub_type !== 'CHAPTER')
+        .map((item) => (generation === 'v1' ? v1Row(state, userId, item, origins) : v2Row(state, userId, item, origins)));
+    });
+  return [...rowsOf(access.v1, 'v1'), ...rowsOf(access.v2, 'v2')].filter((row) => Number(row.progress) < 95);
+}
+
 export function pathItemRoutes(router: Router): void {
+  router.get('/user/incomplete_velorin_items', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
+    const userId = requireUser(req).user.user_id;
+    sendJson(res, 200, page(query, incompleteRows(state, userId, { baseUrl, ssoBaseUrl })));
+  });
+
   router.get('/v3/velorin_items', ({ req, res, query, state, baseUrl, ssoBaseUrl }) => {
     const { user } = requireUser(req);
     let rows = itemsOf(query, 'velorin_id', 'v1').map((item) => v1Row(state, user.user_id, item, { baseUrl, ssoBaseUrl }));

@@ -3,6 +3,7 @@ import { ApiFailure, sendOk } from '../http-helpers';
 import type { Router } from '../router';
 import type { DemoAccount } from '../seed';
 import { allPaths, folders, pathAccessByUser, v1PathOfItem, type PathAccess, type SeedFolder, type SeedPath } from '../seed-paths';
+import { LIBRARY_PATH_IDS, libraryDescriptions } from '../seed-library';
 import type { DemoState } from '../state';
 import { absoluteUrl } from '../user-record';
 
@@ -105,7 +106,57 @@ function folderPaths(access: PathAccess, folderId: string): SeedPath[] {
     .map(seedPath);
 }
 
+/** Paths each user assigned to themselves from the library, per running server. */
+const selfAssigned = new WeakMap<DemoState, Map<number, { as_velorin2_id: number; activation_date: string }[]>>();
+
+function assignedOf(state: DemoState, userId: number) {
+  let byUser = selfAssigned.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    selfAssigned.set(state, byUser);
+  }
+  let list = byUser.get(userId);
+  if (!list) {
+    list = [];
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+/** The user's V2 paths: those given to them and those they assigned themselves. */
+function ownV2(state: DemoState, account: DemoAccount): number[] {
+  const given = accessOf(account).v2;
+  const assigned = assignedOf(state, account.user.user_id).map((entry) => entry.as_velorin2_id);
+  return [...given, ...assigned.filter((id) => !given.includes(id))];
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 export function pathRoutes(router: Router): void {
+  router.get('/velorin2/velorins/self-assign', ({ req, res, query, state, baseUrl }) => {
+    const account = requireUser(req);
+    const mine = ownV2(state, account);
+    // The catalogue takes its order in capitals.
+    const ordered = new URLSearchParams(query);
+    ordered.set('order', (query.get('order') ?? 'desc').toLowerCase());
+    const records = sorted(LIBRARY_PATH_IDS.map(seedPath), ordered).map((p) => ({
+      ...baseRecord(p, baseUrl),
+      desc: libraryDescriptions[p.id] ?? null,
+      is_assigned: mine.includes(p.id),
+    }));
+    sendOk(res, pageOf(records, query));
+  });
+
+  router.post('/velorin2/assignment/calendar/add', ({ req, res, body, state }) => {
+    const account = requireUser(req);
+    const { as_velorin2_id: id, activation_date: day } = (body ?? {}) as { as_velorin2_id?: unknown; activation_date?: unknown };
+    if (typeof id !== 'number' || !LIBRARY_PATH_IDS.includes(id)) throw new ApiFailure(422, 'as_velorin2_id must be a library path.');
+    if (typeof day !== 'string' || !DAY.test(day)) throw new ApiFailure(422, 'activation_date must be YYYY-MM-DD.');
+    const list = assignedOf(state, account.user.user_id);
+    if (!list.some((entry) => entry.as_velorin2_id === id)) list.push({ as_velorin2_id: id, activation_date: day });
+    sendOk(res, { data: { as_velorin2_id: id, activation_date: day } });
+  });
+
   router.get('/velorin2/velorins', ({ req, res, query, state, baseUrl }) => {
     const account = requireUser(req);
     const access = accessOf(account);
@@ -116,7 +167,7 @@ export function pathRoutes(router: Router): void {
       sendOk(res, { data: records(access.v2.filter((id) => String(id) === wanted).map(seedPath)) });
       return;
     }
-    const visible = sorted(access.v2.map(seedPath), query).filter((p) => matchesSearch(query, ...shownName(p)));
+    const visible = sorted(ownV2(state, account).map(seedPath), query).filter((p) => matchesSearch(query, ...shownName(p)));
     const { data, meta } = pageOf(records(visible), query);
     sendOk(res, { data, meta });
   });

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { press } from './user-actions';
 
-/** Taps the learning path called `name` on the home list and waits for the path screen's route. */
+/** Taps the learning path called `name` on the home list or its folder tree and waits for the path screen's route. */
 export async function openPath(page: Page, name: string): Promise<void> {
   const row = page
-    .getByTestId('home-path')
+    .locator('[data-testid="home-path"], [data-testid="tree-path"]')
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
   await row.waitFor({ timeout: 30_000 });
@@ -15,7 +15,7 @@ export async function openPath(page: Page, name: string): Promise<void> {
 
 /** Opens a path by its link, as a shared address would, once the signed-in home is shown. */
 export async function openPathByLink(page: Page, webUrl: string, velorinId: number): Promise<void> {
-  await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.goto(`${webUrl}/velorin?velorinId=${velorinId}`);
 }
 

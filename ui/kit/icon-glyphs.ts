@@ -10,6 +10,7 @@ import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 export const MATERIAL_GLYPHS = {
   'account-group-outline': 0xf0b58,
   'alert-circle-outline': 0xf05d6,
+  'alert-decagram': 0xf06bd,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
   'badge-account-outline': 0xf0daa,
@@ -47,6 +48,7 @@ export const MATERIAL_GLYPHS = {
   'information-variant': 0xf064e,
   'information-outline': 0xf02fd,
   'library-shelves': 0xf0ba9,
+  loading: 0xf0772,
   magnify: 0xf0349,
   'medal-outline': 0xf1326,
   menu: 0xf035c,
