@@ -33,7 +33,9 @@ export const MATERIAL_GLYPHS = {
   eye: 0xf0208,
   'format-quote-open': 0xf0757,
   'eye-off': 0xf0209,
+  'file-document-outline': 0xf09ee,
   'folder-open-outline': 0xf0dcf,
+  'folder-search-outline': 0xf0969,
   'image-edit-outline': 0xf11e4,
   'image-multiple-outline': 0xf02ef,
   'inbox-outline': 0xf1274,
@@ -49,6 +51,7 @@ export const MATERIAL_GLYPHS = {
   reload: 0xf0453,
   send: 0xf048a,
   'shield-account': 0xf088f,
+  'trash-can-outline': 0xf0a7a,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 
