@@ -3,6 +3,7 @@ import { MEDIA_V1_PATH, MEDIA_V2_PATH, mediaV1Items, mediaV2Items } from './seed
 // The items of the seeded learning paths. V2 rows open under `velorin2_user_content_id`, V1 cards
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
 
+import { FORM_V1_PATH, formFieldsByItem, formV1Items } from './seed-forms';
 import { ARTICLE_QUIZ, CHECK_QUIZ, EARLIER_QUIZ, MIXED_QUIZ, QUICK_QUIZ, TIMED_QUIZ } from './seed-quizzes';
 
 export type SeedItem = {
@@ -16,8 +17,12 @@ export type SeedItem = {
   quiz?: Record<string, unknown>;
   /** A V2 row sends its quiz as `content_quiz` unless this says `quiz` (a quiz item's own, or an article's). */
   quizField?: 'quiz' | 'content_quiz';
-  /** The earlier attempts every user starts with. */
-  result?: { score: number }[];
+  /** The earlier answers every user starts with: quiz attempts, checklist rows, request answers. */
+  result?: Record<string, unknown>[];
+  /** A checklist's statements. */
+  checklist?: { items: { id: number; item_text: string }[] };
+  /** A request list's questions. */
+  request?: { questions: Record<string, unknown>[]; is_file_upload_required?: boolean };
   /** The item's own file (an article page, a picture): a path under the server. */
   content_url?: string;
   /** An article's hero picture. */
@@ -139,6 +144,11 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(MEDIA_V1_PATH, { generation: 'v1', items: mediaV1Items });
   // Reached by its link only: no account lists it, so no other path's figures move.
   paths.set(1007, { generation: 'v1', items: [{ id: 40009, name: 'Compliance course', sub_type: 'SCORM', progress: 0 }] });
+  paths.set(FORM_V1_PATH, { generation: 'v1', items: formV1Items });
+  // The forms' statements and questions, laid onto their rows.
+  for (const path of paths.values()) {
+    path.items = path.items.map((item) => (formFieldsByItem[item.id] ? { ...item, ...formFieldsByItem[item.id] } : item));
+  }
   return paths;
 }
 

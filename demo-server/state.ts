@@ -72,7 +72,18 @@ export class DemoState {
   itemResults = new Map<string, Record<string, unknown>[]>();
 
   itemResultsOf(userId: number, generation: 'v1' | 'v2', itemId: number, seedResults: readonly object[] = []): unknown[] {
-    return [...seedResults.map((entry) => ({ ...entry })), ...(this.itemResults.get(`${userId}:${generation}:${itemId}`) ?? [])];
+    const key = `${userId}:${generation}:${itemId}`;
+    const seeded = this.replacedResults.has(key) ? [] : seedResults.map((entry) => ({ ...entry }));
+    return [...seeded, ...(this.itemResults.get(key) ?? [])];
+  }
+
+  /** Items whose latest result stands alone (a checklist's ticks), seed results included. */
+  replacedResults = new Set<string>();
+
+  replaceItemResult(userId: number, generation: 'v1' | 'v2', itemId: number, result: Record<string, unknown>): void {
+    const key = `${userId}:${generation}:${itemId}`;
+    this.replacedResults.add(key);
+    this.itemResults.set(key, [result]);
   }
 
   addItemResult(userId: number, generation: 'v1' | 'v2', itemId: number, result: Record<string, unknown>): void {
@@ -110,6 +121,7 @@ export class DemoState {
     this.storeVersion = DEFAULT_STORE_VERSION;
     this.itemProgress = new Map();
     this.itemResults = new Map();
+    this.replacedResults = new Set();
     this.inboxes = new Map(Object.entries(messagesByUser()).map(([userId, inbox]) => [Number(userId), inbox]));
     // Copies, so that endpoints changing a user (photo, privacy approval) never touch the seed.
     this.accounts = new Map(seedAccounts.map((account) => [account.user.user_id, structuredClone(account)]));
