@@ -40,7 +40,10 @@ function openChecklist(item: ModalData) {
 
 const tick = (...ids: number[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`checklist-row-${id}`)));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
-const isTicked = (id: number) => screen.getByTestId(`checklist-row-${id}`).props.accessibilityState.checked;
+const isTicked = (id: number) => {
+  const { props } = screen.getByTestId(`checklist-row-${id}`);
+  return Boolean(props.accessibilityState?.checked ?? props['aria-checked']);
+};
 const liveProgress = () => useUIStore.getState().modalData?.progress;
 
 beforeEach(() => {

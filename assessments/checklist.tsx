@@ -42,8 +42,9 @@ export function ChecklistSelect({ items, setAnswer, isDisabled }: ChecklistSelec
         <BlinkView key={String(entry.id)} blinking={Boolean(entry.IsChecked)}>
           <Pressable
             testID={`checklist-row-${entry.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(entry.IsChecked), disabled: isDisabled }}
+            role="checkbox"
+            aria-checked={Boolean(entry.IsChecked)}
+            aria-disabled={isDisabled}
             disabled={isDisabled}
             onPress={() => setAnswer({ id: entry.id, IsChecked: !entry.IsChecked })}
             style={[styles.row, entry.IsChecked && styles.rowTicked]}
