@@ -165,7 +165,12 @@ test.each([
 });
 
 test('file parts keep their list positions, entries without an address are skipped, an empty file question is counted unposted', async () => {
-  const files = [{ uri: 'file:///cache/a.pdf', name: 'a.pdf' }, { name: 'lost.png' }, { uri: 'file:///cache/photo.JPG', name: 'p' }];
+  const files = [
+    { uri: 'file:///cache/a.pdf', name: 'a.pdf' },
+    { name: 'lost.png' },
+    { uri: 'file:///cache/photo.JPG', name: 'p' },
+    { uri: 'blob:http://app/5f1c', name: 'scan.png' },
+  ];
   await openList(
     requestItem([
       { id: 1, type: 'file', question: 'Docs' },
@@ -181,10 +186,11 @@ test('file parts keep their list positions, entries without an address are skipp
   await next(1);
   await next(2);
   expect(post).toHaveBeenCalledTimes(1);
-  expect(partNames(0).slice(3)).toEqual(['Files[0]', 'Files[2]']);
+  expect(partNames(0).slice(3)).toEqual(['Files[0]', 'Files[2]', 'Files[3]']);
   expect(fakeFormFile.appended).toEqual([
     { field: 'Files[0]', file: { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf' } },
     { field: 'Files[2]', file: { uri: 'file:///cache/photo.JPG', name: 'photo.JPG', type: 'image/jpeg' } },
+    { field: 'Files[3]', file: { uri: 'blob:http://app/5f1c', name: 'scan.png', type: 'image/png' } },
   ]);
   expect(liveProgress()).toBe(100);
 });

@@ -75,6 +75,8 @@ export function requestProgress(sent: number, count: number): number {
   return Number.isFinite(value) ? Math.min(value, 100) : 0;
 }
 
+const IN_MEMORY = /^(blob|data):/i;
+
 type FormContext = { item: ModalData; token: string | null; baseUrl: string };
 
 /**
@@ -96,8 +98,10 @@ export async function buildRequestForm(question: RequestQuestion, { item, token,
     const uri = typeof entry === 'string' ? undefined : entry.uri;
     if (!uri) continue;
     const field = `Files[${position}]`;
-    const name = safeFileName(uri);
-    const type = mimeTypeOf(uri);
+    // A browser's in-memory address names no file: the picked file's own name stands in for it.
+    const source = IN_MEMORY.test(uri) && typeof entry !== 'string' && entry.name ? entry.name : uri;
+    const name = safeFileName(source);
+    const type = mimeTypeOf(source);
     if (needsToken(uri, baseUrl)) {
       await serverFile.append(form, field, { url: uri, name, type, headers: token ? { Authorization: `Bearer ${token}` } : {} });
     } else {

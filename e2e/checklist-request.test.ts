@@ -115,9 +115,16 @@ test('a request list answered with masked text, a photo and a file reaches the s
   await tap(page, 'Photo Archive');
   await (await photoChooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: solidPng(40, 30, '#22aa44') });
   await tap(page, 'Use Photo');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="request-file-row"]').length >= 2, undefined, {
-    timeout: 10_000,
-  });
+  // Both previews drawn: the earlier upload and the photo just taken.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="request-file-row"] img')).filter(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ).length >= 2,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(400);
   await screenshot(page, 'request-image-question');
   await next(page);
 
