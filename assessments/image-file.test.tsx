@@ -74,5 +74,5 @@ test('the photo library takes only the first image and previews it on the camera
   fireEvent.press(screen.getByText('Photo Archive'));
   await act(async () => {});
   expect(fakeImagePicker.launches.at(-1)).toEqual({ mediaTypes: 'images', allowsEditing: false, aspect: [4, 3], quality: 0.8 });
-  expect(screen.getByText('Use Photo')).toBeTruthy();
+  expect(await screen.findByText('Use Photo')).toBeTruthy();
 });

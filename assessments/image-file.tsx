@@ -5,7 +5,8 @@ import { BASE_URL } from '@/core/endpoints';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import { HeaderImage } from '@/platform/header-image';
-import { CameraViewScreen, type CameraMode } from '@/ui/camera/camera-view-screen';
+import type { CameraMode } from '@/ui/camera/camera-view-screen';
+import { LazyCameraViewScreen } from '@/ui/camera/lazy-camera-view-screen';
 import { fileNameOf, type ScreenImage } from '@/ui/camera/image-record';
 import { useSelectImage } from '@/ui/image-selection/use-select-image';
 import { MaterialIcon, Menu, Text } from '@/ui/kit';
@@ -159,7 +160,7 @@ export function ImageFile({ question, setAnswer, isReadOnly }: ImageFileProps) {
         </Menu>
       )}
       {cameraVisible ? (
-        <CameraViewScreen
+        <LazyCameraViewScreen
           isVisible={cameraVisible}
           cameraMode={cameraMode}
           tempImage={tempImage}
