@@ -8,8 +8,7 @@ import { messageOf } from '@/core/request/api-error-text';
 import { useUser } from '@/core/session/session-hooks';
 import { useLogout } from '@/core/session/use-logout';
 import i18n from '@/locales/i18n';
-import type { CameraMode } from '@/ui/camera/camera-view-screen';
-import { LazyCameraViewScreen } from '@/ui/camera/lazy-camera-view-screen';
+import { CameraViewScreen, type CameraMode } from '@/ui/camera/camera-view-screen';
 import type { ScreenImage } from '@/ui/camera/image-record';
 import { useSelectImage } from '@/ui/image-selection/use-select-image';
 import { IconButton, LineIcon, MaterialIcon, Menu, SegmentedButtons } from '@/ui/kit';
@@ -285,7 +284,7 @@ export function ProfileScreen() {
       ) : null}
       <LoadingOverlay visible={account.detailIsFetching && !account.messageDetail} />
       {cameraViewVisible ? (
-        <LazyCameraViewScreen
+        <CameraViewScreen
           isVisible={cameraViewVisible}
           cameraMode={cameraMode}
           tempImage={tempImage}

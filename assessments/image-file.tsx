@@ -6,11 +6,11 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import { HeaderImage } from '@/platform/header-image';
 import type { CameraMode } from '@/ui/camera/camera-view-screen';
-import { LazyCameraViewScreen } from '@/ui/camera/lazy-camera-view-screen';
 import { fileNameOf, type ScreenImage } from '@/ui/camera/image-record';
 import { useSelectImage } from '@/ui/image-selection/use-select-image';
 import { MaterialIcon, Menu, Text } from '@/ui/kit';
 
+import { ImageFileCamera } from './image-file-camera';
 import { needsToken, safeFileName, showsAsImage, shownFiles, type RequestFile } from './request-files';
 import type { RequestQuestion } from './request-rules';
 import { useSelectDocument } from './use-select-document';
@@ -160,7 +160,7 @@ export function ImageFile({ question, setAnswer, isReadOnly }: ImageFileProps) {
         </Menu>
       )}
       {cameraVisible ? (
-        <LazyCameraViewScreen
+        <ImageFileCamera
           isVisible={cameraVisible}
           cameraMode={cameraMode}
           tempImage={tempImage}

@@ -33,10 +33,6 @@ jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file
 jest.mock('@/platform/document-picker', () => jest.requireActual('@/platform/document-picker.fake'));
 jest.mock('@/platform/header-image', () => jest.requireActual('@/platform/header-image.fake'));
 jest.mock('@/platform/server-file', () => jest.requireActual('@/platform/server-file.fake'));
-// Jest loads no split chunks: the camera screen is drawn at once.
-jest.mock('@/ui/camera/lazy-camera-view-screen', () => ({
-  LazyCameraViewScreen: jest.requireActual('@/ui/camera/camera-view-screen').CameraViewScreen,
-}));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
