@@ -4,6 +4,7 @@ import { SURVEY_V1_PATH, SURVEY_V2_PATH, surveyV1Items, surveyV2Items } from './
 // The items of the seeded learning paths. V2 rows open under `velorin2_user_content_id`, V1 cards
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
 
+import { FORM_V1_PATH, formFieldsByItem, formV1Items } from './seed-forms';
 import { ARTICLE_QUIZ, CHECK_QUIZ, EARLIER_QUIZ, MIXED_QUIZ, QUICK_QUIZ, TIMED_QUIZ } from './seed-quizzes';
 
 export type SeedItem = {
@@ -21,6 +22,10 @@ export type SeedItem = {
   result?: Record<string, unknown>[];
   /** What an answer screen reads beyond the row (a survey, a plan, options, details), sent as it is. */
   assessment?: Record<string, unknown>;
+  /** A checklist's statements. */
+  checklist?: { items: { id: number; item_text: string }[] };
+  /** A request list's questions. */
+  request?: { questions: Record<string, unknown>[]; is_file_upload_required?: boolean };
   /** The item's own file (an article page, a picture): a path under the server. */
   content_url?: string;
   /** An article's hero picture. */
@@ -156,6 +161,11 @@ function buildSeedPaths(): Map<number, SeedPath> {
   paths.set(SURVEY_V1_PATH, { generation: 'v1', items: surveyV1Items });
   // Reached by its link only: no account lists it, so no other path's figures move.
   paths.set(1007, { generation: 'v1', items: [{ id: 40009, name: 'Compliance course', sub_type: 'SCORM', progress: 0 }] });
+  paths.set(FORM_V1_PATH, { generation: 'v1', items: formV1Items });
+  // The forms' statements and questions, laid onto their rows.
+  for (const path of paths.values()) {
+    path.items = path.items.map((item) => (formFieldsByItem[item.id] ? { ...item, ...formFieldsByItem[item.id] } : item));
+  }
   return paths;
 }
 

@@ -75,7 +75,18 @@ export class DemoState {
   itemResults = new Map<string, Record<string, unknown>[]>();
 
   itemResultsOf(userId: number, generation: 'v1' | 'v2', itemId: number, seedResults: readonly object[] = []): unknown[] {
-    return [...seedResults.map((entry) => ({ ...entry })), ...(this.itemResults.get(`${userId}:${generation}:${itemId}`) ?? [])];
+    const key = `${userId}:${generation}:${itemId}`;
+    const seeded = this.replacedResults.has(key) ? [] : seedResults.map((entry) => ({ ...entry }));
+    return [...seeded, ...(this.itemResults.get(key) ?? [])];
+  }
+
+  /** Items whose latest result stands alone (a checklist's ticks), seed results included. */
+  replacedResults = new Set<string>();
+
+  replaceItemResult(userId: number, generation: 'v1' | 'v2', itemId: number, result: Record<string, unknown>): void {
+    const key = `${userId}:${generation}:${itemId}`;
+    this.replacedResults.add(key);
+    this.itemResults.set(key, [result]);
   }
 
   addItemResult(userId: number, generation: 'v1' | 'v2', itemId: number, result: Record<string, unknown>): void {
@@ -123,6 +134,7 @@ export class DemoState {
     this.speechWithoutMediaType = false;
     this.itemProgress = new Map();
     this.itemResults = new Map();
+    this.replacedResults = new Set();
     this.inboxes = new Map(Object.entries(messagesByUser()).map(([userId, inbox]) => [Number(userId), inbox]));
     this.feedback = seedFeedback.map((record) => structuredClone(record));
     this.feedbackComments = seedComments.map((record) => structuredClone(record));

@@ -39,6 +39,9 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.fake'))
 jest.mock('@/platform/speech-recognition', () => jest.requireActual('@/platform/speech-recognition.fake'));
 jest.mock('@/platform/form-file', () => jest.requireActual('@/platform/form-file.fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
+jest.mock('@/platform/document-picker', () => jest.requireActual('@/platform/document-picker.fake'));
+jest.mock('@/platform/header-image', () => jest.requireActual('@/platform/header-image.fake'));
+jest.mock('@/platform/server-file', () => jest.requireActual('@/platform/server-file.fake'));
 
 // The keyboard library ships its own stand-in for its native module.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,6 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth';
-import { ApiFailure, sendJson } from '../http-helpers';
+import { ApiFailure, sendBytes, sendJson } from '../http-helpers';
+import type { FormPart } from '../multipart';
 import type { Router } from '../router';
+import { EARLIER_UPLOAD_PREFIX, seedRequestFiles } from '../seed-forms';
+import type { DemoState } from '../state';
+import { solidPng } from './assets';
 import { findSeedItem, type SeedPath } from '../seed-path-items';
 
 type Body = Record<string, unknown>;
@@ -77,14 +82,84 @@ function surveyRows(body: Body): Body[] {
  * One result endpoint: the body checked, then kept as the user's attempt on the item it names
  * (read back as the item's `result`). Surveys and checklists add their own with their check.
  */
-function resultRoute(router: Router, path: string, check: (body: Body) => Body | Body[]): void {
-  router.post(path, ({ req, res, body, state }) => {
+type ResultOptions = {
+  /** The latest result replaces the earlier ones (a checklist's ticks are read from the first). */
+  replaces?: boolean;
+  /** A multipart result: its parts read into a record, uploaded files kept. */
+  fromForm?: (form: FormPart[], state: DemoState, userId: number) => Body;
+};
+
+function resultRoute(router: Router, path: string, check: (body: Body) => Body | Body[], options: ResultOptions = {}): void {
+  router.post(path, ({ req, res, body, form, state }) => {
     const { user } = requireUser(req);
-    if (!isRecord(body)) throw new ApiFailure(400, 'A record is required.');
-    const { generation, itemId } = namedItem(body);
-    const checked = check(body);
-    for (const result of Array.isArray(checked) ? checked : [checked]) state.addItemResult(user.user_id, generation, itemId, result);
+    const record = options.fromForm ? (form ? options.fromForm(form, state, user.user_id) : undefined) : body;
+    if (!isRecord(record)) throw new ApiFailure(400, options.fromForm ? 'A multipart form is required.' : 'A record is required.');
+    const { generation, itemId } = namedItem(record);
+    const checked = check(record);
+    const results = Array.isArray(checked) ? checked : [checked];
+    if (options.replaces && results[0]) state.replaceItemResult(user.user_id, generation, itemId, results[0]);
+    else for (const result of results) state.addItemResult(user.user_id, generation, itemId, result);
     sendJson(res, 200, ACCEPTED);
+  });
+}
+
+function checkChecklistBody(body: Body): Body {
+  if (!Array.isArray(body.Items)) throw new ApiFailure(400, 'Items must be a list.');
+  const items = body.Items.map((row) => {
+    if (!isRecord(row) || idOf(row.Id) === undefined || (row.IsChecked !== 0 && row.IsChecked !== 1)) {
+      throw new ApiFailure(400, 'Each item needs Id and IsChecked 0 or 1.');
+    }
+    return { item_id: row.Id, state: row.IsChecked };
+  });
+  if (typeof body.Duration !== 'string' || !DURATION.test(body.Duration)) throw new ApiFailure(400, 'Duration is required.');
+  const progress = body.Progress;
+  if (typeof progress !== 'number' || !Number.isInteger(progress) || progress < 0 || progress > 100)
+    throw new ApiFailure(400, 'Progress must be 0 to 100.');
+  return { items, progress };
+}
+
+const FILE_PART = /^Files\[(\d+)\]$/;
+
+/** The request form as a record; each file part is kept and named by its earlier-upload path. */
+function readRequestForm(form: FormPart[], state: DemoState, userId: number): Body {
+  const record: Body = {};
+  const files: string[] = [];
+  for (const part of form) {
+    if (FILE_PART.test(part.name)) {
+      if (!part.filename || part.data.length === 0) throw new ApiFailure(400, `${part.name} must be a file.`);
+      const id = randomUUID();
+      state.uploads.set(id, { id, userId, contentType: part.contentType ?? 'application/octet-stream', data: Buffer.from(part.data) });
+      files.push(`${EARLIER_UPLOAD_PREFIX}/${id}/${encodeURIComponent(part.filename)}`);
+    } else {
+      record[part.name] = part.data.toString('utf8');
+    }
+  }
+  if (files.length > 0) record.Files = files;
+  return record;
+}
+
+function checkRequestBody(body: Body): Body {
+  const id = idOf(body.QuestionId);
+  if (id === undefined) throw new ApiFailure(400, 'QuestionId is required.');
+  if (idOf(body.ContentId) === undefined) throw new ApiFailure(400, 'ContentId is required.');
+  const hasAnswer = typeof body.Answer === 'string';
+  if (hasAnswer === Array.isArray(body.Files)) throw new ApiFailure(400, 'Either Answer or Files is required.');
+  return hasAnswer ? { id, answer: body.Answer } : { id, files: body.Files };
+}
+
+/** Earlier uploads of request lists: the seed's and the user's own, only with a valid token. */
+function earlierUploadRoute(router: Router): void {
+  router.get(`/${EARLIER_UPLOAD_PREFIX}/:id/:name`, ({ req, res, params, state }) => {
+    const { user } = requireUser(req);
+    const seeded = seedRequestFiles[`${params.id}/${params.name}`];
+    if (seeded) {
+      const bytes = seeded.colour ? solidPng(64, 48, seeded.colour) : Buffer.from(seeded.text ?? '');
+      sendBytes(res, 200, bytes, seeded.contentType);
+      return;
+    }
+    const upload = state.uploads.get(params.id ?? '');
+    if (!upload || upload.userId !== user.user_id) throw new ApiFailure(404, 'Not found.');
+    sendBytes(res, 200, upload.data, upload.contentType);
   });
 }
 
@@ -92,4 +167,7 @@ export function assessmentRoutes(router: Router): void {
   resultRoute(router, '/quiz/result', (body) => ({ score: checkQuizBody(body), questions: body.Questions }));
   // Each accepted survey adds its rows after the earlier ones, so the newest answers are applied last.
   resultRoute(router, '/survey/result', surveyRows);
+  resultRoute(router, '/checklist/result', checkChecklistBody, { replaces: true });
+  resultRoute(router, '/request/result', checkRequestBody, { fromForm: readRequestForm });
+  earlierUploadRoute(router);
 }

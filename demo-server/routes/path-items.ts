@@ -47,6 +47,8 @@ function fileFields({ baseUrl, ssoBaseUrl }: Origins, item: SeedItem): Record<st
     ...(item.description !== undefined ? { description: item.description } : {}),
     ...(item.desc !== undefined && item.sub_type !== 'CHAPTER' ? { desc: item.desc } : {}),
     ...(item.content_options ? { content_options: item.content_options } : {}),
+    ...(item.checklist ? { checklist: structuredClone(item.checklist) } : {}),
+    ...(item.request ? { request: structuredClone(item.request) } : {}),
   };
 }
 

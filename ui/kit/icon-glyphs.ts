@@ -40,7 +40,9 @@ export const MATERIAL_GLYPHS = {
   'format-quote-open': 0xf0757,
   'flag-checkered': 0xf023c,
   'eye-off': 0xf0209,
+  'file-document-outline': 0xf09ee,
   'folder-open-outline': 0xf0dcf,
+  'folder-search-outline': 0xf0969,
   'image-edit-outline': 0xf11e4,
   'image-multiple-outline': 0xf02ef,
   'inbox-outline': 0xf1274,
@@ -68,6 +70,7 @@ export const MATERIAL_GLYPHS = {
   'thumb-up': 0xf0513,
   'thumb-up-outline': 0xf0514,
   'volume-high': 0xf057e,
+  'trash-can-outline': 0xf0a7a,
   'wifi-alert': 0xf16b5,
 } as const satisfies Partial<Record<keyof typeof MaterialCommunityIcons.glyphMap, number>>;
 
