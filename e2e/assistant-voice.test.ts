@@ -49,7 +49,7 @@ async function openAssistant() {
   await page.reload();
   await signInWithPassword(page, 'password@demo.test');
   await openPath(page, 'Ask the assistant');
-  await press(visible(page, 'assistant-open'), 'the assistant button');
+  await press(visible(page, 'assistant-button'), 'the assistant button');
   await page.getByPlaceholder(PLACEHOLDER).filter({ visible: true }).waitFor({ timeout: 20_000 });
   return { page, pageErrors };
 }
