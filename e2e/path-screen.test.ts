@@ -30,11 +30,14 @@ test('a path opens with its cards, chapter headings and counters; the search nar
   await shown(page, 'Getting started 🏁').waitFor();
   await shown(page, 'The first week').waitFor();
   await shown(page, 'ARTICLE · Quiz').waitFor();
-  await shown(page, /^Total: 19 $/).waitFor();
+  await shown(page, /^Total: 24 $/).waitFor();
   assert.equal(await completedCaption(page), 6);
   await screenshot(page, 'path-screen-list');
 
   await press(page.getByTestId('search-toggle').filter({ visible: true }), 'the magnifier');
+  // The search section opens over half a second; a user types once it stands open.
+  await page.getByPlaceholder('Search in contents').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(800);
   await typeIntoPlaceholder(page, 'Search in contents', 'abc');
   await shown(page, 'No data yet').waitFor({ timeout: 10_000 });
   assert.equal(await shown(page, 'Welcome article').count(), 0);
@@ -46,7 +49,7 @@ test('a path opens with its cards, chapter headings and counters; the search nar
   // The field's own back arrow closes it and brings the counters back.
   await press(page.getByTestId('path-search').filter({ visible: true }).locator('[tabindex="0"]').first(), 'the search back arrow');
   await shown(page, 'Welcome article').waitFor({ timeout: 10_000 });
-  await shown(page, /^Total: 19 $/).waitFor();
+  await shown(page, /^Total: 24 $/).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -99,7 +102,7 @@ test('a link naming a V2 item opens its viewer, and the path shows the title the
   assert.ok(detail.some((request) => request.query.velorin2_id === '2001'));
   await page.goBack();
   await shown(page, 'Company onboarding').waitFor({ timeout: 10_000 });
-  await shown(page, /^Total: 19 $/).waitFor();
+  await shown(page, /^Total: 24 $/).waitFor();
   await screenshot(page, 'path-screen-linked-title');
   assert.deepEqual(pageErrors, []);
 });
