@@ -55,7 +55,7 @@ test('an infographic is drawn at the window width to its own proportions: a shor
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.goto(`${stack.webUrl}/velorin?velorinId=1001`);
   await scrollToItem(page, 'Floor plan');
-  await press(shown(page, 'Floor plan'), 'the short infographic row');
+  await openItem(page, 'Floor plan');
   // 400 by 300 at 412 wide, in the middle of the 915 high window.
   assert.deepEqual(await pictureBox(page), { x: 0, y: (915 - 309) / 2, width: 412, height: 309 });
   await screenshot(page, 'picture-viewers-short-infographic');
@@ -117,7 +117,7 @@ test('a fitting V1 infographic is complete at once: its busy mark plays, and clo
   const before = (await v1Reports()).length;
   // The picture is slow to come, so its size is not known for a while.
   await stack.control.fault({ path: '/assets/infographic-short.png', delayMs: 3000, times: 2 });
-  await press(shown(page, 'Floor plan'), 'the short infographic row');
+  await openItem(page, 'Floor plan');
   await page.locator('[data-testid="viewer-loading"] canvas').waitFor({ timeout: 10_000 });
   await screenshot(page, 'picture-viewers-busy-mark');
   assert.deepEqual(engine, [200]);
@@ -141,7 +141,7 @@ test('time with the page hidden is left out of the visit', async () => {
   await openPathByLink(page, stack.webUrl, 1001);
   const before = (await v1Reports()).length;
   const pressed = Date.now();
-  await press(shown(page, 'Floor plan'), 'the short infographic row');
+  await openItem(page, 'Floor plan');
   await page.getByTestId('infographic-picture').waitFor({ timeout: 20_000 });
   const opened = Date.now();
   await page.waitForTimeout(2000);
