@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openItem, openPath, openPathByLink, scrollToItem } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
-import { press, shown } from './support/user-actions';
+import { press } from './support/user-actions';
 
 const stack = stackPerFile();
 
