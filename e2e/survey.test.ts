@@ -121,7 +121,7 @@ test('the every-kind survey, answered by clicking and typing, is thanked, posted
     ],
   );
   await tapOn(page, 10, 'COMPLETE');
-  await shown(page, 'Survey · 100%').waitFor({ timeout: 15_000 });
+  await page.getByTestId('velorin-items').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(pageErrors, []);
 });
 
@@ -152,7 +152,7 @@ test('the finished survey pages back and forth read-only and posts nothing', asy
   await seen(page, 'Sena, thank you for your comments.');
   await screenshot(page, 'survey-read-only-final');
   await tapOn(page, 5, 'COMPLETE');
-  await shown(page, 'Survey · 100%').waitFor({ timeout: 15_000 });
+  await page.getByTestId('velorin-items').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(await results(), []);
   assert.deepEqual(pageErrors, []);
 });
