@@ -109,8 +109,9 @@ test('a fitting V1 infographic is complete at once: its busy mark plays, and clo
     if (new URL(response.url()).pathname === '/dotlottie-player.wasm') engine.push(response.status());
   });
   page.on('request', (request) => {
-    const { hostname } = new URL(request.url());
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost') elsewhere.push(request.url());
+    // Only network requests can leave the machine; blob: and data: addresses stay in the page.
+    const { protocol, hostname } = new URL(request.url());
+    if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1' && hostname !== 'localhost') elsewhere.push(request.url());
   });
   await signInWithPassword(page, 'password@demo.test');
   await openPathByLink(page, stack.webUrl, 1001);
