@@ -1,15 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { updateItem } from '@/paths/use-ui-store';
 import Toast from '@/ui/toast/toast';
-import { CloseChrome } from '@/ui/widgets/close-chrome';
-import Container from '@/ui/widgets/container';
-import SafeArea from '@/ui/widgets/safe-area';
-import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
-import { useCloseActions } from '@/viewers/frame/use-close-actions';
 import { useContentVisit } from '@/viewers/frame/use-content-visit';
 
+import { AnswerScreen } from './answer-screen';
 import { Quiz } from './quiz';
 import { leaveProgress } from './quiz-leave-progress';
 
@@ -41,29 +36,9 @@ function useQuizVisit() {
 export function QuizLinkModal() {
   const { item, updateProgress } = useQuizVisit();
   const [sending, setSending] = useState(false);
-  const close = useCloseActions(true);
-
-  if (!item) {
-    return (
-      <View style={[styles.black, styles.centre]}>
-        <VelorinIndicator />
-      </View>
-    );
-  }
   return (
-    <View style={styles.black}>
-      <SafeArea showBg>
-        <Container>
-          <Quiz item={item} updateProgress={updateProgress} isSubmitting={setSending} />
-        </Container>
-        <CloseChrome {...close} disabled={sending} />
-        <Toast />
-      </SafeArea>
-    </View>
+    <AnswerScreen item={item} hasWarning closeDisabled={sending} overlay={<Toast />}>
+      {(shown) => <Quiz item={shown} updateProgress={updateProgress} isSubmitting={setSending} />}
+    </AnswerScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: 'black' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

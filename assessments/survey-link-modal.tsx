@@ -1,14 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { updateItem, useUIStore } from '@/paths/use-ui-store';
-import { CloseChrome } from '@/ui/widgets/close-chrome';
-import Container from '@/ui/widgets/container';
-import SafeArea from '@/ui/widgets/safe-area';
-import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
-import { useCloseActions } from '@/viewers/frame/use-close-actions';
 import { useContentVisit } from '@/viewers/frame/use-content-visit';
 
+import { AnswerScreen } from './answer-screen';
 import { Survey } from './survey';
 
 /** How long after the survey closes the slot is reset. */
@@ -40,28 +35,9 @@ function useSurveyVisit() {
 
 export function SurveyLinkModal() {
   const { item, updateProgress } = useSurveyVisit();
-  const close = useCloseActions(true);
-
-  if (!item) {
-    return (
-      <View style={[styles.black, styles.centre]}>
-        <VelorinIndicator />
-      </View>
-    );
-  }
   return (
-    <View style={styles.black}>
-      <SafeArea showBg>
-        <Container>
-          <Survey item={item} updateProgress={updateProgress} />
-        </Container>
-        <CloseChrome {...close} />
-      </SafeArea>
-    </View>
+    <AnswerScreen item={item} hasWarning>
+      {(shown) => <Survey item={shown} updateProgress={updateProgress} />}
+    </AnswerScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: 'black' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

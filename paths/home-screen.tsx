@@ -8,24 +8,18 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { isTablet } from '@/core/device-info';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
-import { Appbar, getColorValue, getTokens, Searchbar, SegmentedButtons, Text } from '@/ui/kit';
-import { AccordionItem, RenderEmpty, RenderFooter, useSectionFlag } from '@/ui/widgets';
+import { Appbar, getColorValue, getTokens, SegmentedButtons, Text } from '@/ui/kit';
+import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
+import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VelorinListCard from './components/velorin-list-card';
 import { setCurrentPath } from './current-path';
 import VelorinFolderTreeDemo from './folder-tree/velorin-folder-tree-demo';
-import useThrottle from './use-throttle';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
 import type { VelorinRecord } from './velorin-types';
 
-const SEARCH_THROTTLE_MS = 1000;
-// The name of the collapsible search section.
-const SEARCH_SECTION = 'Searchbar';
 export type HomeSegment = 'own' | 'relational';
-
-/** Only texts longer than two characters are sent as a search. */
-export const homeSearchTermOf = (text: string) => (text.length > 2 ? text : '');
 
 /** The segmented control shows only when the customer has V2 paths or folders and relational paths exist. */
 export const showsSegments = (flags: { hasVelorin2: boolean; hasFolderTree: boolean }, relationalCount: number) =>
@@ -41,11 +35,9 @@ export function HomeScreen() {
   const hasFolderTree = Boolean(user?.original_customization?.enableVelorinFolders);
   const mainColor = user?.customization?.main_color || getColorValue(getTokens().color.koyumavi);
   const [segment, setSegment] = useState<HomeSegment>('own');
-  const [searchText, setSearchText] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
-  const searchOpen = useSectionFlag(false);
-  const throttled = useThrottle(searchText, SEARCH_THROTTLE_MS);
-  const searchTerm = homeSearchTermOf(throttled);
+  const search = useSearchSection();
+  const { searchText, throttled } = search;
+  const searchTerm = searchTermOf(throttled);
 
   const velorins = useVelorinStore((state) => state.velorins);
   const folderList = useVelorinStore((state) => state.folderList);
@@ -69,13 +61,6 @@ export function HomeScreen() {
     reloadOwn();
     reloadRelational();
   }, [throttled, reloadOwn, reloadRelational]);
-
-  const toggleSearch = useCallback(() => {
-    const opening = !searchOpen.get();
-    searchOpen.set(opening);
-    setSearchShown(opening);
-    setSearchText('');
-  }, [searchOpen]);
 
   const onSelectItem = useCallback(
     (record: VelorinRecord) => {
@@ -115,19 +100,14 @@ export function HomeScreen() {
             {i18n.t('velorins')}
           </Text>
         )}
-        <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchinvelorins')} icon="magnify" onPress={toggleSearch} />
+        <Appbar.Action
+          testID="search-toggle"
+          accessibilityLabel={i18n.t('searchinvelorins')}
+          icon="magnify"
+          onPress={search.toggleSearch}
+        />
       </Appbar.Header>
-      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
-        <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
-          <Searchbar
-            testID="home-search"
-            placeholder={i18n.t('searchinvelorins')}
-            value={searchText}
-            onChangeText={setSearchText}
-            onIconPress={toggleSearch}
-          />
-        </View>
-      </AccordionItem>
+      <SearchSection state={search} testID="home-search" placeholder={i18n.t('searchinvelorins')} />
       <View style={styles.list}>
         <FlashList
           testID={own ? 'home-own-list' : 'home-relational-list'}
@@ -157,6 +137,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff' },
   title: { flex: 1, paddingHorizontal: 16 },
   segments: { flex: 1, marginHorizontal: 8 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   list: { flex: 1 },
 });

@@ -1,36 +1,29 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 // The list alone: the package's index also brings its benchmark tools into the bundle.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ModalNavigator } from '@/core/content-routing';
 import { isTablet } from '@/core/device-info';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
-import { Appbar, getColorValue, getTokens, Searchbar, Text } from '@/ui/kit';
-import { AccordionItem, LoadingOverlay, useSectionFlag } from '@/ui/widgets';
+import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
+import { LoadingOverlay } from '@/ui/widgets';
 
 import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import { setCurrentPath } from './current-path';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
-import useThrottle from './use-throttle';
-import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
+import { useItemOpener } from './use-item-opener';
+import { useUIStore } from './use-ui-store';
 import type { VelorinItem } from './use-velorin-item-store';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const INCOMPLETES_OPENER = 'incompleted-items-screen';
-const SEARCH_THROTTLE_MS = 1000;
-// The name of the collapsible search section.
-const SEARCH_SECTION = 'Searchbar';
-const TAP_GUARD_MS = 1000;
-
-const searchTermOf = (text: string) => (text.length > 2 ? text : '');
 
 const keyOf = (item: VelorinItem, index: number) =>
   `${index}-${String(item.id ?? item.velorin_item_id ?? item.velorin2_user_content_id ?? '')}`;
@@ -42,33 +35,30 @@ const onProgress = (event: ProgressEvent | undefined) => {
 
 /** The user's unfinished items across all paths, searchable and paged; completed ones drop out. */
 export function IncompletedItemsScreen() {
-  const router = useRouter();
-  const [searchText, setSearchText] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
-  const searchOpen = useSectionFlag(false);
-  const throttled = useThrottle(searchText, SEARCH_THROTTLE_MS);
+  const search = useSearchSection();
+  const { throttled } = search;
   const searchTerm = searchTermOf(throttled);
-  const lastTap = useRef(0);
+  const { navigatorRef, itemClicked } = useItemOpener(INCOMPLETES_OPENER);
 
   const items = useIncompletesStore((state) => state.incompleteItems);
   const loading = useIncompletesStore((state) => state.loadingIncompleteItems);
   const isModalLoading = useUIStore((state) => state.isModalLoading);
 
-  const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
-  const current = useRef({ searchTerm, navigator });
+  const current = useRef({ searchTerm });
   useEffect(() => {
-    current.current = { searchTerm, navigator };
+    current.current = { searchTerm };
   });
 
   useEffect(() => {
     void setCurrentPath(null);
     const offProgress = EventBus.on(PROGRESS, onProgress);
-    const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(current.current.navigator, INCOMPLETES_OPENER));
+    const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(navigatorRef.current, INCOMPLETES_OPENER));
     return () => {
       offProgress();
       offQuiz();
     };
-  }, []);
+    // The ref itself never changes: subscribed once.
+  }, [navigatorRef]);
 
   // On mount and on every change of the throttled text, also when the term sent stays empty.
   useEffect(() => {
@@ -81,24 +71,6 @@ export function IncompletedItemsScreen() {
     const addresses = pictureAddressesOf(items);
     if (addresses.length > 0) void cacheImages(addresses);
   }, [items]);
-
-  const itemClicked = useCallback(
-    (item: VelorinItem | null | undefined) => {
-      if (!item) return;
-      const now = Date.now();
-      if (now - lastTap.current < TAP_GUARD_MS) return;
-      lastTap.current = now;
-      void setDataOnModal(item as ModalData, navigator, INCOMPLETES_OPENER);
-    },
-    [navigator],
-  );
-
-  const toggleSearch = useCallback(() => {
-    const opening = !searchOpen.get();
-    searchOpen.set(opening);
-    setSearchShown(opening);
-    setSearchText('');
-  }, [searchOpen]);
 
   const reload = useCallback(
     () => void useIncompletesStore.getState().reloadIncompleteItems({ searchTerm: current.current.searchTerm }),
@@ -121,19 +93,14 @@ export function IncompletedItemsScreen() {
         <Text variant="titleLarge" style={[styles.title, { color: getColorValue(getTokens().color.koyumavi) }]}>
           {i18n.t('incompleted')}
         </Text>
-        <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchinincompleted')} icon="magnify" onPress={toggleSearch} />
+        <Appbar.Action
+          testID="search-toggle"
+          accessibilityLabel={i18n.t('searchinincompleted')}
+          icon="magnify"
+          onPress={search.toggleSearch}
+        />
       </Appbar.Header>
-      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
-        <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
-          <Searchbar
-            testID="incompletes-search"
-            placeholder={i18n.t('searchinincompleted')}
-            value={searchText}
-            onChangeText={setSearchText}
-            onIconPress={toggleSearch}
-          />
-        </View>
-      </AccordionItem>
+      <SearchSection state={search} testID="incompletes-search" placeholder={i18n.t('searchinincompleted')} />
       <View style={styles.list}>
         <FlashList
           testID="incompleted-items"
@@ -160,6 +127,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   bar: { backgroundColor: '#ffffff' },
   title: { flex: 1, paddingHorizontal: 16 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   list: { flex: 1 },
 });

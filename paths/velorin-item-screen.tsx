@@ -1,20 +1,19 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 // The list alone: the package's index also brings its benchmark tools into the bundle.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
-import type { ModalNavigator } from '@/core/content-routing';
 import { isTablet } from '@/core/device-info';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { layoutAnimations } from '@/platform/layout-animation';
-import { Appbar, Searchbar } from '@/ui/kit';
+import { Appbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
 import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
@@ -22,13 +21,14 @@ import { goBack } from '@/ui/widgets/title-header';
 import AiHintBubble from './components/ai-hint-bubble';
 import AiIconWithPulse from './components/ai-icon-with-pulse';
 import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
 import { isRecord, sameId } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
-import useThrottle from './use-throttle';
+import { useItemOpener } from './use-item-opener';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
 import { useVelorinDetail } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
@@ -38,13 +38,10 @@ import { velorinRefFromParams, type VelorinRef } from './velorin-ref';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const PATH_SCREEN_OPENER = 'velorin-item-screen';
-const SEARCH_THROTTLE_MS = 1000;
-const TAP_GUARD_MS = 1000;
 const NAMED_ITEM_DELAY_MS = 300;
 const DONE_AT = 95;
 const SHEET_SHARE_OF_WINDOW = 0.85;
-// The names of the two collapsible sections, one open at a time.
-const SEARCH_SECTION = 'Searchbar';
+// The counters' collapsible section, closed while the search section is open.
 const COUNTERS_SECTION = 'Counters';
 
 const AiAssistantChat = lazy(loadAiAssistantChat);
@@ -68,8 +65,6 @@ const titleOfInput = (input: VelorinInput) => filledText(input?.friendly_name) ?
 
 const hasId = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '';
 
-const searchTermOf = (text: string) => (text.length > 2 ? text : '');
-
 const keyOf = (item: VelorinItem, index: number) =>
   `${index}-${String(item.id ?? item.velorin_item_id ?? item.velorin2_user_content_id ?? '')}`;
 
@@ -78,7 +73,6 @@ const idsOf = (item: VelorinItem, id: ProgressEvent['id']) => sameId(item.velori
 /** The learning path screen: its items, counters, search, paging, self-paced locking, quiz offer and assistant. */
 export function VelorinItemScreen() {
   const params = useLocalSearchParams();
-  const router = useRouter();
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const paramsKey = JSON.stringify(params);
@@ -90,12 +84,10 @@ export function VelorinItemScreen() {
   // A title fetched for a path opened with an item holds for the parameters it was fetched for.
   const [fetchedTitle, setFetchedTitle] = useState<{ key: string; title: string } | null>(null);
   const title = fetchedTitle?.key === paramsKey ? fetchedTitle.title : titleOfInput(velorinInput);
-  const [searchText, setSearchText] = useState('');
-  const throttledSearch = useThrottle(searchText, SEARCH_THROTTLE_MS);
-  const [searchShown, setSearchShown] = useState(false);
-  const searchOpen = useSectionFlag(false);
   const countersOpen = useSectionFlag(true);
-  const lastTap = useRef(0);
+  const search = useSearchSection(useCallback((opening: boolean) => countersOpen.set(!opening), [countersOpen]));
+  const throttledSearch = search.throttled;
+  const { navigatorRef, itemClicked } = useItemOpener(PATH_SCREEN_OPENER);
   const sheet = useRef<AssistantSheetHandle | null>(null);
   const { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail } = useVelorinDetail();
 
@@ -107,11 +99,8 @@ export function VelorinItemScreen() {
   // The event handlers are subscribed once; they read the path of the moment through this.
   const searchTerm = searchTermOf(throttledSearch);
   const current = useRef({ velorin, searchTerm });
-  const navigator = useMemo<ModalNavigator>(() => ({ navigate: (route) => router.navigate(`/${route}`) }), [router]);
-  const navigatorRef = useRef(navigator);
   useEffect(() => {
     current.current = { velorin, searchTerm };
-    navigatorRef.current = navigator;
   });
 
   useEffect(() => {
@@ -122,7 +111,8 @@ export function VelorinItemScreen() {
       offQuiz();
       useVelorinItemStore.getState().resetVelorinItems();
     };
-  }, []);
+    // The ref itself never changes: subscribed once.
+  }, [navigatorRef]);
 
   const reload = useCallback(
     (search: string) => void useVelorinItemStore.getState().reloadVelorinItems({ velorin, search, velorinInput }),
@@ -156,25 +146,6 @@ export function VelorinItemScreen() {
     // The fetchers are the store's own actions and never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
-
-  const itemClicked = useCallback(
-    (item: VelorinItem | null | undefined) => {
-      if (!item) return;
-      const now = Date.now();
-      if (now - lastTap.current < TAP_GUARD_MS) return;
-      lastTap.current = now;
-      void setDataOnModal(item as ModalData, navigator, PATH_SCREEN_OPENER);
-    },
-    [navigator],
-  );
-
-  const toggleSearch = useCallback(() => {
-    const opening = !searchOpen.get();
-    searchOpen.set(opening);
-    countersOpen.set(!opening);
-    setSearchShown(opening);
-    setSearchText('');
-  }, [searchOpen, countersOpen]);
 
   const fetchMore = useCallback(() => {
     void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin, search: current.current.searchTerm });
@@ -218,20 +189,15 @@ export function VelorinItemScreen() {
             onPress={openAssistant}
           />
         ) : null}
-        <Appbar.Action testID="search-toggle" accessibilityLabel={i18n.t('searchincontents')} icon="magnify" onPress={toggleSearch} />
+        <Appbar.Action
+          testID="search-toggle"
+          accessibilityLabel={i18n.t('searchincontents')}
+          icon="magnify"
+          onPress={search.toggleSearch}
+        />
       </Appbar.Header>
       {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
-      <AccordionItem isExpanded={searchOpen} viewKey={SEARCH_SECTION}>
-        <View style={styles.search} pointerEvents={searchShown ? 'auto' : 'none'}>
-          <Searchbar
-            testID="path-search"
-            placeholder={i18n.t('searchincontents')}
-            value={searchText}
-            onChangeText={setSearchText}
-            onIconPress={toggleSearch}
-          />
-        </View>
-      </AccordionItem>
+      <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
       <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
         <VitemProgressbar />
       </AccordionItem>
@@ -331,7 +297,6 @@ function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinR
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   bar: { backgroundColor: '#ffffff' },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   list: { flex: 1 },
   sheet: { backgroundColor: '#ffffff' },
 });
