@@ -8,12 +8,11 @@ import { appLogger } from '@/core/logger/app-logger';
 import { capturedToken } from '@/core/sso-token';
 import { isAppStoreAddress, upgradedAddress } from '@/core/web-view-address';
 import { parseWebViewMessage } from '@/core/web-view-message';
-import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/web-view';
 import type { WebViewHandle, WebViewLoadError, WebViewNavigation } from '@/platform/web-view.types';
-import { IconButton } from '@/ui/kit';
+import { WebViewBar } from '@/ui/widgets/web-view-bar';
 
 import { failureMessage } from './failure-kind';
 import { useOrientation } from './hooks/use-orientation';
@@ -24,9 +23,6 @@ type SsoParams = { url?: string; isSSO?: string; deeplinks?: string };
 
 // The platform's own wording, as the system shows it.
 const OPEN_FAILED_TITLE = 'Failed to open Link: ';
-
-const ENABLED = 'black';
-const DISABLED = '#d3d3d3';
 
 /** An organisation's sign-on page; the token its last address carries signs the user in. */
 export function SSOLoginWebView() {
@@ -84,34 +80,13 @@ export function SSOLoginWebView() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <IconButton
-          testID="web-back"
-          accessibilityLabel={i18n.t('back')}
-          icon="arrow-left"
-          mode="icon"
-          iconColor={history.canGoBack ? ENABLED : DISABLED}
-          disabled={!history.canGoBack}
-          onPress={() => view.current?.goBack()}
-        />
-        <IconButton
-          testID="web-forward"
-          icon="arrow-right"
-          mode="icon"
-          iconColor={history.canGoForward ? ENABLED : DISABLED}
-          disabled={!history.canGoForward}
-          onPress={() => view.current?.goForward()}
-        />
-        <View style={styles.spacer} />
-        <IconButton
-          testID="web-close"
-          accessibilityLabel={i18n.t('close')}
-          icon="close"
-          mode="icon"
-          iconColor={ENABLED}
-          onPress={() => router.push('/welcome')}
-        />
-      </View>
+      <WebViewBar
+        canGoBack={history.canGoBack}
+        canGoForward={history.canGoForward}
+        onBack={() => view.current?.goBack()}
+        onForward={() => view.current?.goForward()}
+        onClose={() => router.push('/welcome')}
+      />
       {opens ? (
         <WebView
           ref={view}
@@ -130,6 +105,4 @@ export function SSOLoginWebView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  spacer: { flex: 1 },
 });

@@ -9,13 +9,13 @@ import { appLogger } from '@/core/logger/app-logger';
 import { capturedToken } from '@/core/sso-token';
 import { isAppStoreAddress, upgradedAddress } from '@/core/web-view-address';
 import { parseWebViewMessage } from '@/core/web-view-message';
-import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { screenOrientation } from '@/platform/screen-orientation';
 import { WebView } from '@/platform/web-view';
 import type { WebViewHandle, WebViewNavigation, WebViewOptions } from '@/platform/web-view.types';
-import { IconButton, Text } from '@/ui/kit';
+import { Text } from '@/ui/kit';
+import { WebViewBar } from '@/ui/widgets/web-view-bar';
 
 import { signInWithPageToken } from './web-view-session';
 import {
@@ -41,9 +41,6 @@ const DOWNLOAD_PDF = 'Download PDF';
 const TOKEN_MARKER = '?framework=miniapp&platform=';
 const PAUSE_MEDIA = "document.querySelectorAll('video, audio').forEach(function (media) { media.pause(); }); true;";
 const PAGE_OPTIONS: WebViewOptions = { mixedContent: true, thirdPartyCookies: true, autoplay: true, fullScreenMedia: true };
-
-const ENABLED = 'black';
-const DISABLED = '#d3d3d3';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
 
@@ -225,36 +222,13 @@ function InAppWebviewBody({ address, isSkorm, isSSO, opens: reachedThroughApp }:
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.bar}>
-        <IconButton
-          testID="web-back"
-          accessibilityLabel={i18n.t('back')}
-          icon="arrow-left"
-          mode="icon"
-          iconColor={history.canGoBack ? ENABLED : DISABLED}
-          disabled={!history.canGoBack}
-          onPress={() => shown.current?.goBack()}
-        />
-        <IconButton
-          testID="web-forward"
-          icon="arrow-right"
-          mode="icon"
-          iconColor={history.canGoForward ? ENABLED : DISABLED}
-          disabled={!history.canGoForward}
-          onPress={() => shown.current?.goForward()}
-        />
-        <View style={styles.spacer} />
-        {isLaunch ? null : (
-          <IconButton
-            testID="web-close"
-            accessibilityLabel={i18n.t('close')}
-            icon="close"
-            mode="icon"
-            iconColor={ENABLED}
-            onPress={onClose}
-          />
-        )}
-      </View>
+      <WebViewBar
+        canGoBack={history.canGoBack}
+        canGoForward={history.canGoForward}
+        onBack={() => shown.current?.goBack()}
+        onForward={() => shown.current?.goForward()}
+        onClose={isLaunch ? undefined : onClose}
+      />
       <View style={styles.content}>
         {body}
         {loading ? (
@@ -269,8 +243,6 @@ function InAppWebviewBody({ address, isSkorm, isSSO, opens: reachedThroughApp }:
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  spacer: { flex: 1 },
   content: { flex: 1 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
