@@ -13,8 +13,9 @@ export type CropFrameProps = {
 export const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 export const HANDLE = 40;
 
-/** The four shades around the frame, each as a box. */
+/** The four shades around the frame, each as a box (top, bottom, left, right); also run on the UI thread. */
 export function shadeBoxes(frame: Rect, bounds: Rect) {
+  'worklet';
   const { x, y, width, height } = frame;
   const right = bounds.x + bounds.width;
   const bottom = bounds.y + bounds.height;
@@ -28,6 +29,7 @@ export function shadeBoxes(frame: Rect, bounds: Rect) {
 
 /** Where a corner's handle stands over the frame. */
 export function handleBox(frame: Rect, corner: Corner) {
+  'worklet';
   const { x, y, width, height } = frame;
   const atLeft = corner === 'topLeft' || corner === 'bottomLeft';
   const atTop = corner === 'topLeft' || corner === 'topRight';

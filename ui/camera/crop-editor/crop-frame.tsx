@@ -2,22 +2,16 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { CORNERS, CROP_FRAME_STYLES as styles, HANDLE, type CropFrameProps } from './crop-frame-parts';
+import { CORNERS, CROP_FRAME_STYLES as styles, handleBox, shadeBoxes, type CropFrameProps } from './crop-frame-parts';
 import { moveFrame, resizeFrame, type Corner, type Rect } from './crop-geometry';
 import type { FrameValue } from './frame-value';
 
 const NO_FRAME: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
-function useShade(frame: FrameValue, bounds: Rect, side: 'top' | 'bottom' | 'left' | 'right') {
-  return useAnimatedStyle(() => {
-    const { x, y, width, height } = frame.get();
-    const right = bounds.x + bounds.width;
-    const bottom = bounds.y + bounds.height;
-    if (side === 'top') return { left: bounds.x, top: bounds.y, width: bounds.width, height: y - bounds.y };
-    if (side === 'bottom') return { left: bounds.x, top: y + height, width: bounds.width, height: bottom - y - height };
-    if (side === 'left') return { left: bounds.x, top: y, width: x - bounds.x, height };
-    return { left: x + width, top: y, width: right - x - width, height };
-  });
+const SIDES = { top: 0, bottom: 1, left: 2, right: 3 } as const;
+
+function useShade(frame: FrameValue, bounds: Rect, side: keyof typeof SIDES) {
+  return useAnimatedStyle(() => shadeBoxes(frame.get(), bounds)[SIDES[side]]!);
 }
 
 function CornerHandle({ corner, frame, bounds }: { corner: Corner } & CropFrameProps) {
@@ -30,12 +24,7 @@ function CornerHandle({ corner, frame, bounds }: { corner: Corner } & CropFrameP
     .onUpdate(({ translationX, translationY }) => {
       frame.set(resizeFrame(start.get(), corner, translationX, translationY, bounds));
     });
-  const placed = useAnimatedStyle(() => {
-    const { x, y, width, height } = frame.get();
-    const atLeft = corner === 'topLeft' || corner === 'bottomLeft';
-    const atTop = corner === 'topLeft' || corner === 'topRight';
-    return { left: (atLeft ? x : x + width) - HANDLE / 2, top: (atTop ? y : y + height) - HANDLE / 2 };
-  });
+  const placed = useAnimatedStyle(() => handleBox(frame.get(), corner));
   return (
     <GestureDetector gesture={drag}>
       <Animated.View style={[styles.handle, placed]}>
