@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { solidPng } from '../demo-server/routes/assets';
-import { openPath } from './support/open-path';
+import { openItem, openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
 import { press, shown, typeInto } from './support/user-actions';
@@ -21,20 +21,6 @@ const REQUEST_RESULT = '/request/result';
 const V2_REPORT = '/velorin2/analytics/user/view/content';
 
 const logged = async (path: string) => (await stack.control.requests(path)) as Logged[];
-
-/** Signs in, opens the onboarding path and scrolls its list until the item shows, then opens it. */
-async function openItem(page: Page, name: string) {
-  const list = page.getByTestId('velorin-items').filter({ visible: true });
-  await list.waitFor({ timeout: 30_000 });
-  const row = shown(page, name);
-  for (let step = 0; step < 40 && !(await row.count()); step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
-  await row.first().scrollIntoViewIfNeeded();
-  await press(row.first(), name);
-}
 
 /** The pager lays every page out at once, off screen: the control meant is the one inside the window. */
 async function onScreen(page: Page, text: string, byTestId = false) {
