@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type * as HtmlViewModule from './html-view';
+import type { HtmlViewProps } from './html-view.types';
 
 // The real form, over the HTML renderer; the jest set-up hands every other test the fake.
 const { HtmlView } = jest.requireActual<typeof HtmlViewModule>('./html-view');
@@ -192,5 +193,87 @@ describe('the stand-in', () => {
     fakeHtmlView.pressLink('https://demo.example.com/a.html', 'tel:+905551112233');
     expect(onLinkPress.mock.calls).toEqual([['https://elsewhere.example.com/x']]);
     expect(fakeLinking.opened).toEqual([]);
+  });
+});
+
+describe('how markup is drawn', () => {
+  const { fakeImageSizes } = jest.requireActual<typeof import('./image-size.fake')>('./image-size.fake');
+  const draw = (html: string, extra: Partial<Omit<HtmlViewProps, 'uri' | 'html'>> = {}) =>
+    render(<HtmlView html={html} contentWidth={320} {...extra} />);
+
+  test.each([
+    [
+      'runs of whitespace fold into one blank, none at the ends',
+      '<p>\n   Hello \n  <b>bold</b>   world  </p>',
+      'Hello bold world',
+      undefined,
+    ],
+    ['a line break element starts a new line', '<p>One<br>\n  Two</p>', 'One\nTwo', undefined],
+    ['pre-line keeps the line breaks of the text', '<p>Greet, listen.\n   Three habits.</p>', 'Greet, listen.\nThree habits.', 'pre-line'],
+    ['preformatted text keeps every blank', '<pre>a  b\n  c</pre>', 'a  b\n  c', undefined],
+    [
+      'character references are read',
+      '<p>G&uuml;venlik &amp; &#304;&scedil; &lt;kurallar&#305;&gt;</p>',
+      'Güvenlik & İş <kuralları>',
+      undefined,
+    ],
+  ])('%s', (_case, html, text, whiteSpace) => {
+    draw(html, whiteSpace ? { tagsStyles: { body: { whiteSpace } } } : {});
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('lists are drawn with their markers, a numbered one from its start', () => {
+    draw('<ol start="3"><li>Third</li><li>Fourth</li></ol><ul><li>Dot<ul><li>Ring</li></ul></li></ul><ol type="a"><li>Letter</li></ol>');
+    for (const label of ['3.', '4.', '•', '◦', 'a.']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Fourth')).toBeTruthy();
+  });
+
+  test('hidden elements are left out with what they hold', () => {
+    draw('<p>Shown</p><p style="display: none">Gone</p><div hidden><p>Also gone</p></div>');
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(screen.queryByText(/gone/i)).toBeNull();
+  });
+
+  test("the page's inline styles apply, a size in em counted from the parent's", () => {
+    draw('<div style="font-size: 20px; color: #336699"><span style="font-size: 1.5em; font-weight: bold">Big</span> <i>plain</i></div>');
+    expect(screen.getByText('Big')).toHaveStyle({ fontSize: 30, fontWeight: 'bold', color: '#336699' });
+    expect(screen.getByText('plain')).toHaveStyle({ fontSize: 20, fontStyle: 'italic' });
+  });
+
+  test.each([
+    [true, 0],
+    [false, 14],
+  ])('with margin collapsing %s, the second paragraph keeps a top margin of %d', (collapseMargins, top) => {
+    draw('<p>First</p><p>Second</p>', { collapseMargins });
+    let block = screen.getByText('Second').parent;
+    while (block && (block.type as unknown) !== 'View') block = block.parent;
+    expect(block).toHaveStyle({ marginTop: top, marginBottom: 14 });
+  });
+
+  describe('pictures', () => {
+    beforeEach(() => fakeImageSizes.reset());
+
+    test('a picture wider than the text is scaled down to it, its address read against the page', async () => {
+      fetchSpy.mockResolvedValue(new Response('<p><img src="pics/wide.png" width="640" height="480" alt="Wide"></p>', { status: 200 }));
+      render(<HtmlView uri="https://demo.example.com/a/article.html" contentWidth={320} />);
+      const picture = await screen.findByLabelText('Wide');
+      expect(picture).toHaveStyle({ width: 320, height: 240 });
+      expect(JSON.stringify(picture.props.source)).toContain('https://demo.example.com/a/pics/wide.png');
+    });
+
+    test('a picture without a given size takes its natural one', async () => {
+      fakeImageSizes.set('https://cdn.example.com/small.png', { width: 100, height: 50 });
+      draw('<img src="https://cdn.example.com/small.png" alt="Small">');
+      expect(await screen.findByLabelText('Small')).toHaveStyle({ width: 100, height: 50 });
+    });
+
+    test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///sdcard/x.png'])(
+      'a picture at %s is never loaded',
+      async (src) => {
+        draw(`<p>Text</p><img src="${src}" width="10" height="10" alt="Blocked">`);
+        await screen.findByText('Text');
+        expect(screen.queryByLabelText('Blocked')).toBeNull();
+      },
+    );
   });
 });
