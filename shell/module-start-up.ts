@@ -1,10 +1,10 @@
-import * as ExpoCrypto from 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Config } from '@/core/config';
 import { appLogger } from '@/core/logger/app-logger';
 
 import { initializeApp } from './initialize-app';
+import { provideRandomValues } from './random-values';
 
 export const SPLASH_FADE_MS = 3000;
 
@@ -17,20 +17,6 @@ const doNothing = () => undefined;
 /** From here on only the app logger writes anything; it took its own console reference earlier. */
 export function silenceConsole(target: ConsoleOutputs = console): void {
   for (const output of CONSOLE_OUTPUTS) target[output] = doNothing;
-}
-
-type RandomSource = { getRandomValues?: typeof ExpoCrypto.getRandomValues };
-
-// The URL parser comes with the framework's runtime; random values may not, so they are
-// taken from the platform's own generator.
-function provideRandomValues() {
-  const scope = globalThis as { crypto?: RandomSource };
-  if (typeof scope.crypto?.getRandomValues === 'function') return;
-  try {
-    scope.crypto = { ...scope.crypto, getRandomValues: ExpoCrypto.getRandomValues };
-  } catch (error) {
-    appLogger.warn('[Startup] No source of random values:', error);
-  }
 }
 
 function holdNativeSplash() {
