@@ -1,5 +1,3 @@
-import ToastHost from 'react-native-toast-message';
-
 export type ToastType = 'success' | 'error' | 'info' | 'quizsuccess' | 'quizerror';
 
 /** The argument of a toast; a line without text is not drawn. */
@@ -10,6 +8,12 @@ export type ToastMessage = {
   visibilityTime?: number;
   onShow?: () => void;
   onHide?: () => void;
+};
+
+/** What a mounted toast host offers: it shows one toast at a time, a new one replacing the shown one. */
+export type ToastHostApi = {
+  show(message: Omit<ToastMessage, 'onShow' | 'onHide'> & { onShow: () => void; onHide: () => void }): void;
+  hide(): void;
 };
 
 const once = (callback: (() => void) | undefined) => {
@@ -25,7 +29,51 @@ const once = (callback: (() => void) | undefined) => {
 // would drop its onHide, and the quiz waits for that call to bring its next button back.
 let shownToast: { hide: () => void } | undefined;
 
-/** Shows the message in the toast host mounted last; onShow and onHide run exactly once each. */
+// The hosts load after the first screen in the browser; a toast asked for before then waits
+// here, the latest only, since a newer one would replace it at once anyway.
+let host: { api: ToastHostApi; mounted: number } | undefined;
+let waiting: { send: (api: ToastHostApi) => void; drop: () => void } | undefined;
+const wantedListeners = new Set<() => void>();
+let wanted = false;
+
+function want() {
+  if (wanted) return;
+  wanted = true;
+  for (const listener of [...wantedListeners]) listener();
+}
+
+/**
+ * Calls `listener` once a toast has been asked for (at once if one was): a host that loads
+ * late loads then. The result ends the wait.
+ */
+export function whenToastWanted(listener: () => void): () => void {
+  if (wanted) {
+    listener();
+    return () => undefined;
+  }
+  const call = () => {
+    wantedListeners.delete(call);
+    listener();
+  };
+  wantedListeners.add(call);
+  return () => wantedListeners.delete(call);
+}
+
+/** A host has mounted: a waiting toast shows now. The result is called when the host goes. */
+export function attachToastHost(api: ToastHostApi): () => void {
+  host = { api, mounted: (host?.mounted ?? 0) + 1 };
+  const pending = waiting;
+  waiting = undefined;
+  pending?.send(api);
+  let attached = true;
+  return () => {
+    if (!attached || !host) return;
+    attached = false;
+    host = host.mounted > 1 ? { ...host, mounted: host.mounted - 1 } : undefined;
+  };
+}
+
+/** Shows the message in the toast host mounted last; onShow and onHide run exactly once each (onHide alone for one replaced before it showed). */
 export function showToast({ onShow, onHide, ...message }: ToastMessage): void {
   shownToast?.hide();
   const current = {
@@ -38,12 +86,22 @@ export function showToast({ onShow, onHide, ...message }: ToastMessage): void {
     shownToast = current;
     onShow?.();
   });
-  ToastHost.show({ ...message, onShow: shown, onHide: current.hide });
+  const send = (api: ToastHostApi) => api.show({ ...message, onShow: shown, onHide: current.hide });
+  if (host) {
+    send(host.api);
+    return;
+  }
+  waiting?.drop();
+  waiting = { send, drop: current.hide };
+  want();
 }
 
 /** Takes the toast on screen away (its onHide still runs once); nothing happens when none is shown. */
 export function hideToast(): void {
   const current = shownToast;
-  ToastHost.hide();
+  const pending = waiting;
+  waiting = undefined;
+  pending?.drop();
+  host?.api.hide();
   current?.hide();
 }

@@ -16,6 +16,10 @@ import { useMainNavigatorLogic } from './use-main-navigator-logic';
 import { usePinningAlert } from './use-pinning-alert';
 import { useRefresh } from './use-refresh';
 
+// In the browser the toast library loads this long after the routes first draw, or with the
+// first toast asked for; the phone mounts its host at once.
+const TOAST_HOST_LOAD_MS = 2000;
+
 function useLayoutReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -49,7 +53,7 @@ export function IndexLayout() {
   return (
     <View style={styles.window}>
       <Slot />
-      <Toast />
+      <Toast loadAfterMs={TOAST_HOST_LOAD_MS} />
       <AlertToastHost />
     </View>
   );

@@ -47,7 +47,12 @@ jest.mock('@/platform/server-file', () => jest.requireActual('@/platform/server-
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Toasts are recorded, not drawn: tests read the calls of `showToast`.
-jest.mock('@/core/show-toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/core/show-toast', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+  attachToastHost: () => () => undefined,
+  whenToastWanted: () => () => undefined,
+}));
 
 require('react-native-reanimated').setUpTests();
 // The virtualised lists measure a fixed window and rows, as no layout runs under jest.
