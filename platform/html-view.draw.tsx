@@ -91,8 +91,11 @@ type Context = Required<Pick<DrawOptions, 'contentWidth' | 'tagsStyles' | 'colla
 /** What an element passes on to what it holds. */
 type Parent = { inherited: StyleRecord; fontSize: number; width: number; link?: string; listDepth: number };
 
-/** Where a run of inline text stands: what whitespace waits to be written, and whether a line has begun. */
-type Flow = { pending: string; lineStart: boolean; hasContent: boolean };
+/**
+ * Where a run of inline text stands: what whitespace waits to be written, whether a line has
+ * begun, and whether a blank was just written (so the next one folds into it).
+ */
+type Flow = { pending: string; lineStart: boolean; hasContent: boolean; afterBlank?: boolean };
 
 /** The page's tree drawn as native text and views. */
 export function drawHtml(root: HtmlElement, options: DrawOptions): ReactNode {
@@ -340,17 +343,30 @@ function flowText(text: string, mode: string, flow: Flow): string {
   let rest = mode === 'pre-line' ? text.replace(/[ \t\f\r]+/g, ' ').replace(/ ?\n ?/g, '\n') : text.replace(/[ \t\n\r\f]+/g, ' ');
   const leading = /^[ \n]*/.exec(rest)?.[0] ?? '';
   rest = rest.slice(leading.length);
-  if (!flow.lineStart) flow.pending += leading;
+  if (!flow.lineStart && !flow.afterBlank) flow.pending += leading;
   if (rest === '') return '';
   const trailing = /[ \n]*$/.exec(rest)?.[0] ?? '';
   rest = rest.slice(0, rest.length - trailing.length);
-  const breaks = (flow.pending.match(/\n/g) ?? []).length;
-  const before = breaks > 0 ? '\n'.repeat(breaks) : flow.pending === '' ? '' : ' ';
+  const before = takePending(flow);
   flow.pending = trailing;
   flow.lineStart = false;
+  flow.afterBlank = false;
   flow.hasContent = true;
   return before + rest;
 }
+
+/** The whitespace waiting to be written, folded: its line breaks, else one blank. */
+function takePending(flow: Flow): string {
+  const breaks = (flow.pending.match(/\n/g) ?? []).length;
+  const text = breaks > 0 ? '\n'.repeat(breaks) : flow.pending === '' ? '' : ' ';
+  flow.pending = '';
+  return text;
+}
+
+const hasText = (node: HtmlNode, context: Context): boolean =>
+  node.kind === 'text'
+    ? node.text.trim() !== ''
+    : isDrawn(node, context) && (node.tag === 'br' || node.children.some((child) => hasText(child, context)));
 
 function drawInline(node: HtmlNode, parent: Parent, context: Context, flow: Flow, key: string): ReactNode {
   if (node.kind === 'text') return flowText(node.text, String(parent.inherited.whiteSpace ?? 'normal'), flow);
@@ -362,6 +378,9 @@ function drawInline(node: HtmlNode, parent: Parent, context: Context, flow: Flow
   }
   const own = ownStyleOf(node, context);
   if (own === 'hidden') return null;
+  // A blank before an element belongs outside it, so a link's underline starts at its first word.
+  const lead = !flow.lineStart && hasText(node, context) ? takePending(flow) : '';
+  if (lead !== '') flow.afterBlank = true;
   const fontSize = resolveFontSize(own.fontSize, parent.fontSize);
   const link = node.tag === 'a' ? resolveHref(node.attributes.href, context.baseUrl) : undefined;
   const inner: Parent = { ...parent, inherited: inheritedOf(parent.inherited, own, fontSize), fontSize, link: link ?? parent.link };
@@ -370,11 +389,12 @@ function drawInline(node: HtmlNode, parent: Parent, context: Context, flow: Flow
     .filter((child) => child !== null && child !== '');
   if (children.length === 0) return null;
   const style = textStyleOf({ ...inner.inherited, backgroundColor: own.backgroundColor ?? '' }, fontSize);
-  return (
+  const drawn = (
     <Text key={key} style={style} onPress={link ? linkPress(link, context) : undefined} accessibilityRole={link ? 'link' : undefined}>
       {children}
     </Text>
   );
+  return lead === '' ? drawn : [lead, drawn];
 }
 
 /** A picture of the page: only a web address is loaded, laid out no wider than its block. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
@@ -220,6 +220,14 @@ describe('how markup is drawn', () => {
   ])('%s', (_case, html, text, whiteSpace) => {
     draw(html, whiteSpace ? { tagsStyles: { body: { whiteSpace } } } : {});
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test("the blank before a link stays outside it, so the link's own text starts at its first word", () => {
+    draw('<p>More at <a href="https://example.com/h">the handbook</a>, or <b> bold </b>end.</p>');
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText('the handbook', asWritten)).toBeTruthy();
+    expect(screen.getByText('bold', asWritten)).toBeTruthy();
+    expect(screen.getByText('More at the handbook, or bold end.', asWritten)).toBeTruthy();
   });
 
   test('lists are drawn with their markers, a numbered one from its start', () => {
