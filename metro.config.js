@@ -2,7 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
-const { nativeSwap } = require('./build-support/native-swaps');
+const { bundleSwap } = require('./build-support/native-swaps');
 
 const config = getDefaultConfig(__dirname);
 // The demo server and the browser tests are Node code, never part of the app bundle.
@@ -28,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fromSchemaLibrary && /[\\/](index|external)\.c?js$/.test(context.originModulePath) && UNUSED_SCHEMA_PARTS.test(moduleName)) {
     return { type: 'sourceFile', filePath: schemaUnusedPart };
   }
-  const swapped = platform === 'web' ? undefined : nativeSwap(context.originModulePath, moduleName);
+  const swapped = bundleSwap(context.originModulePath, moduleName, platform);
   if (swapped) return { type: 'sourceFile', filePath: swapped };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,7 @@
-// Modules the phone bundle gets in place of others. Android ships one Hermes bundle that holds
-// every module reached, and the bundler keeps all exports of a module that is require()d, so
-// these swaps keep out code that no path on the phone runs. Each one is checked in its test.
+// Modules the phone bundle (and, for the last list, the browser build) gets in place of others.
+// Android ships one Hermes bundle that holds every module reached, and the bundler keeps all
+// exports of a module that is require()d, so these swaps keep out code that no path runs. Each
+// one is checked in its test.
 /* global __dirname */
 const path = require('path');
 
@@ -34,10 +35,27 @@ const NATIVE_SWAPS = [
   },
 ];
 
+// Swapped in the browser build too.
+const EVERYWHERE_SWAPS = [
+  {
+    // The logging library's transports the app never sets up; its index requires them all.
+    request: /^\.\/transports\/(fileAsyncTransport|sentryTransport|crashlyticsTransport|mapConsoleTransport)$/,
+    from: [inPackage('react-native-logs', 'dist[\\\\/]index\\.js$')],
+    to: part('logs-unused-transports-part.js'),
+  },
+];
+
+const findSwap = (swaps, originModulePath, moduleName) =>
+  swaps.find(({ request, from }) => request.test(moduleName) && from.some((origin) => origin.test(originModulePath)))?.to;
+
 /** The file to bundle on the phone instead of `moduleName` imported from `originModulePath`, if any. */
 function nativeSwap(originModulePath, moduleName) {
-  const swap = NATIVE_SWAPS.find(({ request, from }) => request.test(moduleName) && from.some((origin) => origin.test(originModulePath)));
-  return swap?.to;
+  return findSwap(NATIVE_SWAPS, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
 }
 
-module.exports = { NATIVE_SWAPS, nativeSwap };
+/** The file to bundle for `platform` instead of `moduleName` imported from `originModulePath`, if any. */
+function bundleSwap(originModulePath, moduleName, platform) {
+  return platform === 'web' ? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName) : nativeSwap(originModulePath, moduleName);
+}
+
+module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, nativeSwap, bundleSwap };

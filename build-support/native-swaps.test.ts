@@ -4,7 +4,7 @@ import type { Node } from '@babel/types';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const { nativeSwap } = require('./native-swaps');
+const { bundleSwap, nativeSwap } = require('./native-swaps');
 
 const modules = path.resolve(__dirname, '..', 'node_modules');
 const inModules = (file: string) => path.join(modules, file);
@@ -59,6 +59,36 @@ const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefin
 
 test.each(SWAP_CASES)('from %s, %s is bundled as %s', (origin, request, swappedFor) => {
   expect(nativeSwap(path.join(root, origin), request)).toBe(swappedFor && part(swappedFor));
+});
+
+const LOGS_INDEX = 'node_modules/react-native-logs/dist/index.js';
+test.each([
+  [LOGS_INDEX, './transports/fileAsyncTransport', 'web', 'logs-unused-transports-part.js'],
+  [LOGS_INDEX, './transports/sentryTransport', 'android', 'logs-unused-transports-part.js'],
+  [LOGS_INDEX, './transports/consoleTransport', 'web', undefined],
+  ['shell/home-icon.tsx', 'react-native-svg', 'web', undefined],
+  ['shell/home-icon.tsx', 'react-native-svg', 'android', 'svg-used-part.js'],
+])('from %s, %s is bundled for %s as %s', (origin, request, platform, swappedFor) => {
+  expect(bundleSwap(path.join(root, origin), request, platform)).toBe(swappedFor && part(swappedFor));
+});
+
+test('the app takes no log transport from the library that the bundle leaves out', () => {
+  const stand = require('./logs-unused-transports-part');
+  const swapped = Object.keys(stand);
+  expect(swapped.sort()).toEqual(['crashlyticsTransport', 'fileAsyncTransport', 'mapConsoleTransport', 'sentryTransport']);
+  const taken = appFiles().flatMap((file) =>
+    [...read(file).matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native-logs'/g)].flatMap(([, names]) =>
+      (names ?? '').split(',').map(
+        (name) =>
+          name
+            .replace(/^\s*type\s+/, '')
+            .split(' as ')[0]
+            ?.trim() ?? '',
+      ),
+    ),
+  );
+  expect(taken).toContain('consoleTransport');
+  expect(taken.filter((name) => swapped.includes(name))).toEqual([]);
 });
 
 // Names read from require('react-native-reanimated'): destructured from the call, or off the
