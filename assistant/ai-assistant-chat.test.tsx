@@ -1,6 +1,9 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getMemLogs } from '@/core/logger';
@@ -28,26 +31,25 @@ jest.mock('expo-constants', () => ({
 
 jest.mock('./audio-mode', () => ({ setAudioMode: jest.fn(() => Promise.resolve()) }));
 
-// The sheet as a plain view: the test reads the settings it was given and drives its reports.
-type SheetProps = Record<string, unknown> & { onChange: (index: number) => void; onDismiss: () => void };
-const mockSheet = { props: null as SheetProps | null, snapToIndex: jest.fn(), present: jest.fn(), dismiss: jest.fn() };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { ScrollView, TextInput } = jest.requireActual('react-native');
-  const BottomSheetModal = forwardRef(({ children, ...props }: SheetProps & { children: unknown }, ref: unknown) => {
-    mockSheet.props = props;
-    useImperativeHandle(ref, () => ({
-      present: mockSheet.present,
-      dismiss: mockSheet.dismiss,
-      snapToIndex: (index: number) => mockSheet.snapToIndex(index),
-    }));
-    return children;
-  });
+// The app's own sheet, with the re-snaps the chat asks of it recorded (and made to fail when a test says so).
+const mockResnap = jest.fn();
+jest.mock('@/ui/widgets/sliding-sheet', () => {
+  const actual = jest.requireActual('@/ui/widgets/sliding-sheet');
+  const { createElement, useImperativeHandle, useRef } = jest.requireActual('react');
   return {
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
+    ...actual,
+    SlidingSheet: ({ ref, ...props }: { ref: unknown }) => {
+      const sheet = useRef(null);
+      useImperativeHandle(ref, () => ({
+        present: () => sheet.current.present(),
+        dismiss: () => sheet.current.dismiss(),
+        snapToIndex: (index: number) => {
+          mockResnap(index);
+          sheet.current.snapToIndex(index);
+        },
+      }));
+      return createElement(actual.SlidingSheet, { ...props, ref: sheet });
+    },
   };
 });
 
@@ -67,7 +69,8 @@ const sheetProps = {
   style: { backgroundColor: '#fff' },
 };
 
-function renderChat(props: Partial<AiAssistantChatProps> = {}) {
+/** The chat on the path screen's settings, its sheet presented by the parent unless `closed`. */
+function renderChat(props: Partial<AiAssistantChatProps> = {}, { closed = false } = {}) {
   const modalRef = createRef<AssistantSheetHandle>();
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -82,7 +85,26 @@ function renderChat(props: Partial<AiAssistantChatProps> = {}) {
       />
     </SafeAreaProvider>,
   );
+  if (!closed) act(() => modalRef.current?.present());
   return { ...view, modalRef };
+}
+
+/** Runs fake timers on by `ms`. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** How far the sheet stands below its tallest stop. */
+const sheetOffset = () =>
+  (getAnimatedStyle(screen.getByTestId('assistant-chat', { includeHiddenElements: true })).transform as { translateY: number }[])[0]!
+    .translateY;
+
+function pullSheetDown() {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('assistant-chat-drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 900, velocityY: 0 },
+      { state: State.END, translationY: 900, velocityY: 0 },
+    ]),
+  );
 }
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message.text2);
@@ -107,7 +129,7 @@ beforeEach(() => {
   global.fetch = fetchMock;
   useAuthStore.setState({ token: TOKEN });
   fakeSpeech.reset();
-  mockSheet.snapToIndex.mockReset();
+  mockResnap.mockReset();
   getMemLogs().splice(0);
 });
 
@@ -160,61 +182,78 @@ describe('mount', () => {
 });
 
 describe('the sheet', () => {
-  test("the path screen's one snap point opens at index 0, and reported indexes reach the parent", () => {
-    renderChat();
-    expect(mockSheet.props).toMatchObject({ snapPoints: [777], index: 0, enableDynamicSizing: false, keyboardBehavior: 'extend' });
-    act(() => mockSheet.props?.onChange(0));
-    expect(sheetProps.onChange).toHaveBeenCalledWith(0);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("closed until the parent presents it; the path screen's one snap point then opens at index 0, 777 tall in the given style", () => {
+    const { modalRef } = renderChat({}, { closed: true });
+    expect(screen.queryByTestId('assistant-chat')).toBeNull();
+    act(() => modalRef.current?.present());
+    wait(300);
+    expect(screen.getByTestId('assistant-chat')).toHaveStyle({ height: 777, backgroundColor: '#fff' });
+    expect(sheetOffset()).toBe(0);
+    expect(sheetProps.onChange.mock.calls).toEqual([[0]]);
   });
 
-  test('the parent opens and closes the sheet through its handle', () => {
+  test('the parent closes it through its handle: the close is reported once, and presented again the conversation is unchanged', () => {
     const { modalRef } = renderChat();
-    modalRef.current?.present();
-    modalRef.current?.dismiss();
-    expect(mockSheet.present).toHaveBeenCalled();
-    expect(mockSheet.dismiss).toHaveBeenCalled();
+    wait(300);
+    act(() => modalRef.current?.dismiss());
+    wait(300);
+    expect(screen.queryByTestId('assistant-chat')).toBeNull();
+    expect(sheetProps.onChange.mock.calls).toEqual([[0], [-1]]);
+    expect(sheetProps.onDismiss).toHaveBeenCalledTimes(1);
+    act(() => modalRef.current?.present());
+    expect(screen.getByText(/"Onboarding"/)).toBeOnTheScreen();
+  });
+
+  test('while the keyboard shows the sheet stands at its highest snap point, and afterwards returns to where it was', () => {
+    const windowHeight = Dimensions.get('window').height;
+    renderChat({ modalProps: { ...sheetProps, snapPoints: ['40%', '80%'], initialSnapIndex: 0 } });
+    wait(300);
+    expect(sheetOffset()).toBeCloseTo(windowHeight * 0.4, 0);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    wait(300);
+    expect(sheetOffset()).toBe(0);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    wait(1000);
+    expect(sheetOffset()).toBeCloseTo(windowHeight * 0.4, 0);
+    // The chat's own re-snaps, to the index reported on the way back, change nothing.
+    expect(sheetProps.onChange.mock.calls.slice(0, 3)).toEqual([[0], [1], [0]]);
+    expect(mockResnap.mock.calls).toEqual([[0], [0]]);
   });
 
   test('the conversation scrolls to its end once, 50 ms after the last call', () => {
-    jest.useFakeTimers();
-    try {
-      const scrollRef = { current: null as { scrollToEnd: jest.Mock } | null };
-      renderChat({ scrollRef });
-      const scrollView = { scrollToEnd: jest.fn() };
-      scrollRef.current = scrollView;
-      fireEvent(screen.getByTestId('chat-scroll'), 'contentSizeChange', 400, 900);
-      act(() => jest.advanceTimersByTime(30));
-      fireEvent(screen.getByTestId('chat-scroll'), 'layout', { nativeEvent: { layout: { height: 600 } } });
-      act(() => jest.advanceTimersByTime(49));
-      expect(scrollView.scrollToEnd).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(scrollView.scrollToEnd.mock.calls).toEqual([[{ animated: true }]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const scrollRef = { current: null as { scrollToEnd: jest.Mock } | null };
+    renderChat({ scrollRef });
+    const scrollView = { scrollToEnd: jest.fn() };
+    scrollRef.current = scrollView;
+    fireEvent(screen.getByTestId('chat-scroll'), 'contentSizeChange', 400, 900);
+    wait(30);
+    fireEvent(screen.getByTestId('chat-scroll'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    wait(49);
+    expect(scrollView.scrollToEnd).not.toHaveBeenCalled();
+    wait(1);
+    expect(scrollView.scrollToEnd.mock.calls).toEqual([[{ animated: true }]]);
   });
 
   test('a hidden keyboard re-snaps the sheet twice to the last index, a failing re-snap ignored', () => {
-    jest.useFakeTimers();
-    try {
-      renderChat();
-      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
-      act(() => jest.advanceTimersByTime(349));
-      expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      // Before the sheet reported an index the target is the one asked for, unclamped.
-      expect(mockSheet.snapToIndex.mock.calls).toEqual([[1]]);
+    const { modalRef } = renderChat({}, { closed: true });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    wait(349);
+    expect(mockResnap).not.toHaveBeenCalled();
+    wait(1);
+    // Before the sheet reported an index the target is the one asked for, unclamped.
+    expect(mockResnap.mock.calls).toEqual([[1]]);
 
-      act(() => mockSheet.props?.onChange(0));
-      mockSheet.snapToIndex.mockReset().mockImplementationOnce(() => {
-        throw new Error('no such index');
-      });
-      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
-      act(() => jest.advanceTimersByTime(500));
-      expect(mockSheet.snapToIndex.mock.calls).toEqual([[0], [0]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => modalRef.current?.present());
+    wait(300);
+    mockResnap.mockReset().mockImplementationOnce(() => {
+      throw new Error('no such index');
+    });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    wait(500);
+    expect(mockResnap.mock.calls).toEqual([[0], [0]]);
   });
 });
 
@@ -314,19 +353,24 @@ describe('sending', () => {
     expect(bubbles('me')).toEqual([`YOU${QUESTION}`]);
   });
 
-  test('closing the sheet while a question waits aborts it: fallback reply, no toast, input free, then onDismiss', async () => {
+  test('pulling the sheet down while a question waits aborts it, then reports the close; reopened: fallback reply, no toast, input free', async () => {
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')))),
     );
     const order: string[] = [];
     sheetProps.onDismiss.mockImplementation(() => order.push(`dismissed after ${fakeSpeech.aborts} recogniser abort`));
-    renderChat();
+    const { modalRef } = renderChat();
     await ask(QUESTION);
     await screen.findByTestId('chat-typing');
-    act(() => mockSheet.props?.onDismiss());
-    await screen.findByText(FALLBACK);
+    jest.useFakeTimers();
+    pullSheetDown();
+    wait(300);
+    jest.useRealTimers();
+    expect(screen.queryByTestId('assistant-chat')).toBeNull();
     expect(order).toEqual(['dismissed after 1 recogniser abort']);
+    act(() => modalRef.current?.present());
+    await screen.findByText(FALLBACK);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('chat-typing')).toBeNull();
     expect(screen.getByTestId('chat-composer').props.editable).toBe(true);

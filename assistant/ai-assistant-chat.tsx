@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
-import { VelorinAiIcon } from '@/ui/widgets';
+import { SlidingSheet, VelorinAiIcon, type SlidingSheetHandle } from '@/ui/widgets';
 
 import type { AiAssistantChatProps, ScrollHandle } from './ai-assistant-chat.types';
 import { getPlaceholderText, getYouLabel } from './chat-texts';
@@ -38,7 +37,7 @@ export function AiAssistantChat({
 }: AiAssistantChatProps) {
   const insets = useSafeAreaInsets();
   const isSheet = stickyInput && modalRef !== undefined;
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<SlidingSheetHandle>(null);
   const ownScrollRef = useRef<ScrollHandle | null>(null);
   const onScrollToBottomNow = useLatest(onScrollToBottom);
 
@@ -117,7 +116,7 @@ export function AiAssistantChat({
       {chat.isTyping ? <TypingIndicator headerTitle={headerTitle} /> : null}
     </View>
   );
-  const composer = (sheetInput: boolean) => (
+  const composer = (
     <ChatComposer
       composerText={chat.composerText}
       onChangeText={chat.setComposerText}
@@ -129,7 +128,6 @@ export function AiAssistantChat({
       onToggleListening={chat.toggleListening}
       onToggleTts={chat.toggleTts}
       placeholder={placeholder}
-      inSheet={sheetInput}
     />
   );
   const bindScroll = useCallback(
@@ -144,37 +142,30 @@ export function AiAssistantChat({
   if (isSheet) {
     const below = keyboardHeight > 0 ? 0 : insets.bottom || 12;
     return (
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheetRef}
-          snapPoints={snapPoints}
-          index={initialIndex}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          keyboardBehavior="extend"
-          keyboardBlurBehavior="none"
-          android_keyboardInputMode="adjustResize"
-          onChange={handleSheetChange}
-          onDismiss={handleSheetDismiss}
-          style={modalProps.style}
+      <SlidingSheet
+        ref={sheetRef}
+        testID="assistant-chat"
+        snapPoints={snapPoints}
+        initialIndex={initialIndex}
+        extendOnKeyboard
+        onChange={handleSheetChange}
+        onDismiss={handleSheetDismiss}
+        style={modalProps.style}
+        header={header}
+      >
+        <ScrollView
+          ref={bindScroll}
+          testID="chat-scroll"
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+          contentContainerStyle={scrollContent}
+          onContentSizeChange={chat.scrollToBottom}
+          onLayout={chat.scrollToBottom}
         >
-          <View style={styles.sheetBody} testID="assistant-chat">
-            {header}
-            <BottomSheetScrollView
-              ref={bindScroll}
-              testID="chat-scroll"
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="none"
-              contentContainerStyle={scrollContent}
-              onContentSizeChange={chat.scrollToBottom}
-              onLayout={chat.scrollToBottom}
-            >
-              {conversation}
-            </BottomSheetScrollView>
-            <View style={[styles.stickyComposer, { paddingBottom: below }]}>{composer(true)}</View>
-          </View>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
+          {conversation}
+        </ScrollView>
+        <View style={[styles.stickyComposer, { paddingBottom: below }]}>{composer}</View>
+      </SlidingSheet>
     );
   }
 
@@ -192,7 +183,7 @@ export function AiAssistantChat({
         >
           {conversation}
         </ScrollView>
-        <View style={[styles.stickyComposer, { paddingBottom: 12 + insets.bottom }]}>{composer(false)}</View>
+        <View style={[styles.stickyComposer, { paddingBottom: 12 + insets.bottom }]}>{composer}</View>
       </View>
     );
   }
@@ -216,17 +207,17 @@ export function AiAssistantChat({
             {conversation}
           </ScrollView>
         )}
-        <View style={{ paddingBottom: 32 + insets.bottom, marginBottom: lift }}>{composer(false)}</View>
+        <View style={{ paddingBottom: 32 + insets.bottom, marginBottom: lift }}>{composer}</View>
       </View>
     </View>
   );
 }
 
 /**
- * The shown keyboard's height. When it hides in the sheet layout, the sheet goes back to where
- * it was, twice, since the sheet's own keyboard handling may still be moving it the first time.
+ * The shown keyboard's height. When it hides in the sheet layout, the sheet goes back to the last
+ * index it reported, twice, since its own return from the keyboard may still be moving it the first time.
  */
-function useKeyboardHeight(isSheet: boolean, sheetRef: RefObject<BottomSheetModal | null>, snapIndex: RefObject<number>) {
+function useKeyboardHeight(isSheet: boolean, sheetRef: RefObject<SlidingSheetHandle | null>, snapIndex: RefObject<number>) {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -259,7 +250,6 @@ function useKeyboardHeight(isSheet: boolean, sheetRef: RefObject<BottomSheetModa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheetBody: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
   headerTitle: { color: '#1F1F24' },
   stickyComposer: {

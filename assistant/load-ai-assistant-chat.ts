@@ -1,2 +1,2 @@
-// The chat, its sheet library and its speech and audio layers load only when a path that offers the assistant opens.
+// The chat, its sheet and its speech and audio layers load only when a path that offers the assistant opens.
 export const loadAiAssistantChat = () => import('./ai-assistant-chat').then((chat) => ({ default: chat.AiAssistantChat }));

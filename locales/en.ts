@@ -56,6 +56,7 @@ export const en = {
   no_photo_gallery_access: 'No permission to access photo gallery',
   processing: 'Processing...',
   re_take_photo: 'Retake Photo',
+  sheet_handle: 'Sheet handle: drag to move or close',
   time_left: 'Time Left',
   u_are_correct: 'You are correct!',
   u_are_wrong: "That's not correct",

@@ -56,6 +56,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   no_photo_gallery_access: 'Fotoğraf galerisine erişim izni yok',
   processing: 'İşleniyor...',
   re_take_photo: 'Yeniden Çek',
+  sheet_handle: 'Sayfa tutamacı: taşımak veya kapatmak için sürükleyin',
   time_left: 'Kalan Süre: ',
   u_are_correct: 'Doğru!',
   u_are_wrong: 'Yanlış',

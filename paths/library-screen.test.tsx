@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakeBackButton } from '@/platform/back-button.fake';
@@ -11,8 +14,6 @@ import { useLibraryStore } from './use-library-store';
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-// The sheet's own library is left to its makers: the browser's plain panel stands in.
-jest.mock('./components/description-sheet', () => jest.requireActual('./components/description-sheet.web'));
 
 const DESC =
   '<p>Keep it safe.</p><script>run()</script><a href="javascript:alert(1)">Run</a> <a href="https://example.test/h">handbook</a>';
@@ -22,10 +23,14 @@ const catalogue = [
   { id: 2001, name: 'Company onboarding', is_assigned: true },
 ];
 
+/** Lets the sheet finish its slide. */
+const settle = () => act(() => jest.advanceTimersByTime(300));
+
 let answer: { success: boolean };
 const assignVelorin = jest.fn(async () => answer as never);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   fakeBackButton.reset();
   fakeLinking.reset();
@@ -33,6 +38,7 @@ beforeEach(() => {
   useAuthStore.setState({ user: { user_id: 1, customization: { main_color: '#123456' } } } as never);
   useLibraryStore.setState({ libraryItems: catalogue, reloadLibrary: jest.fn(async () => undefined), assignVelorin });
 });
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['a success turns the plus into a check', true, 'assign-check', 'assign-plus'],
@@ -65,18 +71,40 @@ test('only a path with a description offers it; the sheet names it and a touch o
   expect(screen.getByTestId('description-sheet')).toHaveTextContent(/Warehouse operations/);
   expect(await screen.findByTestId('html-content')).not.toHaveTextContent(/run\(\)/);
   act(() => fireEvent(screen.getByTestId('library-items').parent as never, 'touchStart'));
+  settle();
   expect(screen.queryByTestId('description-sheet')).toBeNull();
 });
 
 test('the back button closes the sheet and still takes its own step', () => {
   render(<LibraryScreen />);
   act(() => fireEvent.press(screen.getByTestId('library-detail')));
+  expect(screen.getByTestId('description-sheet')).toBeOnTheScreen();
   let taken = true;
   act(() => {
     taken = fakeBackButton.press();
   });
   expect(taken).toBe(false);
+  settle();
   expect(screen.queryByTestId('description-sheet')).toBeNull();
+});
+
+test('pulled down by its handle the sheet closes, and the same Detail button opens it again', () => {
+  render(<LibraryScreen />);
+  act(() => fireEvent.press(screen.getByTestId('library-detail')));
+  settle();
+  const down = Dimensions.get('window').height / 2;
+  act(() =>
+    fireGestureHandler(getByGestureTestId('description-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: down, velocityY: 0 },
+      { state: State.END, translationY: down, velocityY: 0 },
+    ]),
+  );
+  settle();
+  expect(screen.queryByTestId('description-sheet')).toBeNull();
+  act(() => fireEvent.press(screen.getByTestId('library-detail')));
+  expect(screen.getByTestId('description-sheet')).toHaveTextContent(/Warehouse operations/);
 });
 
 test('a script link in a description stays inert; a web link opens in the browser', async () => {

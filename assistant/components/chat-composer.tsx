@@ -14,7 +14,6 @@ import {
 } from '../chat-texts';
 import { composerRules } from '../composer-rules';
 import { SoundWaveAnimation } from './chat-bubbles';
-import { SheetTextInput } from './sheet-text-input';
 
 const ACCENT = '#2750FA';
 const HEARING = '#1FA45B';
@@ -32,8 +31,6 @@ export type ChatComposerProps = {
   onToggleListening: () => void;
   onToggleTts: () => void;
   placeholder: string;
-  /** In the sheet the field is the sheet's own kind, so that the sheet follows the keyboard. */
-  inSheet?: boolean;
 };
 
 /** The composer row: the text field and the send button. */
@@ -48,11 +45,10 @@ export function ChatComposer({
   onToggleListening,
   onToggleTts,
   placeholder,
-  inSheet = false,
 }: ChatComposerProps) {
   const { textEditable, sendEnabled, micEnabled, speakerEnabled } = composerRules({ isTyping, listening, composerText });
-  // The field keeps its own text: inside the sheet a value handed down arrives a frame late and
-  // would undo keys typed meanwhile. The chat empties it after a send.
+  // The field keeps its own text: a value handed down arrives a frame late and would undo keys
+  // typed meanwhile. The chat empties it after a send.
   const field = useRef<TextInput>(null);
   const typed = useRef(composerText);
   useEffect(() => {
@@ -60,7 +56,6 @@ export function ChatComposer({
     typed.current = composerText;
     if (composerText === '') field.current?.clear();
   }, [composerText]);
-  const Input = inSheet ? SheetTextInput : TextInput;
   const change = (text: string) => {
     typed.current = text;
     onChangeText(text);
@@ -69,7 +64,7 @@ export function ChatComposer({
   return (
     <View>
       <View style={styles.row}>
-        <Input
+        <TextInput
           // Words heard arrive from outside the locked field: it is drawn anew with them.
           key={listening ? `heard:${composerText}` : 'typed'}
           ref={field}

@@ -1,29 +1,35 @@
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/kit';
-import { HtmlContent } from '@/ui/widgets';
+import { HtmlContent, SlidingSheet, type SlidingSheetHandle } from '@/ui/widgets';
 
-import type { DescriptionSheetProps } from './description-sheet.types';
+export type DescriptionSheetProps = {
+  open: boolean;
+  title: string;
+  /** The description as HTML text. */
+  source: string;
+  /** The sheet went out of sight: pulled down, or closed by the screen. */
+  onDismiss: () => void;
+  onLinkPress: (href: string) => void;
+};
 
-/** A modal sheet at half the window's height with a path's HTML description. */
+const HALF_WINDOW = ['50%'];
+
+/** A sheet at half the window's height with a path's HTML description. */
 export default function DescriptionSheet({ open, title, source, onDismiss, onLinkPress }: DescriptionSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const { height } = useWindowDimensions();
+  const sheet = useRef<SlidingSheetHandle>(null);
   useEffect(() => {
     if (open) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [open]);
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetModal ref={sheet} snapPoints={[height / 2]} enablePanDownToClose onDismiss={onDismiss} backgroundStyle={styles.sheet}>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <Text variant="titleMedium">{title}</Text>
-          <HtmlContent source={source} onLinkPress={onLinkPress} />
-        </BottomSheetScrollView>
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
+    <SlidingSheet ref={sheet} testID="description-sheet" snapPoints={HALF_WINDOW} onDismiss={onDismiss} style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="titleMedium">{title}</Text>
+        <HtmlContent source={source} onLinkPress={onLinkPress} />
+      </ScrollView>
+    </SlidingSheet>
   );
 }
 

@@ -16,5 +16,6 @@ export { default as HtmlContent, type HtmlContentProps } from './html-content';
 export { default as Card, type CardProps } from './card';
 export { default as Imagen, type ImagenProps } from './imagen';
 export { default as AccordionItem, type AccordionItemProps } from './accordion-item';
+export { SlidingSheet, type SlidingSheetHandle, type SlidingSheetProps, type SnapPoint } from './sliding-sheet';
 export { DEFAULT_THUMBNAIL } from './default-thumbnail';
 export { default as useSectionFlag, type SectionFlag } from './use-section-flag';

@@ -38,7 +38,9 @@ const actions = {
 
 const windowHeight = Dimensions.get('window').height;
 /** How far the sheet stands below its tallest height, 85 % of the window. */
-const sheetOffset = () => (getAnimatedStyle(screen.getByTestId('feedback-sheet')).transform as { translateY: number }[])[0]!.translateY;
+const sheetOffset = () =>
+  (getAnimatedStyle(screen.getByTestId('feedback-sheet', { includeHiddenElements: true })).transform as { translateY: number }[])[0]!
+    .translateY;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = () => screen.queryByText('Content Feedbacks') ?? screen.queryByText('Feedback Detail');
 const open = (item: unknown = { id: 50001 }) => {
@@ -85,15 +87,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('hidden until the event; then it shows the list, reloads it for the item and presents at the first height 100 ms later', () => {
-  expect(title()).toBeNull();
+test('hidden until the event; then it lays out the list, reloads it for the item and presents at the first height 100 ms later', () => {
+  expect(screen.queryByText('Content Feedbacks', { includeHiddenElements: true })).toBeNull();
   act(() => EventBus.emit(OPEN_FEEDBACK, { id: 50001, name: 'Welcome article' }));
-  expect(screen.getByText('Content Feedbacks')).toBeOnTheScreen();
+  expect(screen.getByText('Content Feedbacks', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(useFeedbackStore.getState().currentContent).toMatchObject({ id: 50001 });
   expect(actions.reloadFeedback).toHaveBeenCalledTimes(1);
   wait(99);
+  expect(title()).toBeNull();
   expect(sheetOffset()).toBeCloseTo(windowHeight * 0.85, 0);
-  wait(1 + 300);
+  wait(1);
+  expect(title()).toBeOnTheScreen();
+  wait(300);
   expect(sheetOffset()).toBeCloseTo(windowHeight * 0.35, 0);
 });
 

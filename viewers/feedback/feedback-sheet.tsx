@@ -7,14 +7,13 @@ import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { IconButton, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+import { RenderEmpty, RenderFooter, SlidingSheet, type SlidingSheetHandle } from '@/ui/widgets';
 
 import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '../use-feedback-store';
 import { FeedbackFooter, type FeedbackFooterHandle } from './feedback-footer';
 import { FeedbackTypeLabel, feedbackDate, senderName } from './feedback-labels';
 import type { DisplayMode } from './feedback-modal';
 import { PaneStrip, type PaneStripHandle } from './pane-strip';
-import { SlidingSheet, type SlidingSheetHandle } from './sliding-sheet';
 import { SwipableCommentRow } from './swipable-comment-row';
 import { SwipableFeedbackRow } from './swipable-feedback-row';
 import type { RowId } from './swipe-row';
@@ -29,7 +28,7 @@ export const SLIDE_MS = 300;
 export const PRESENT_DELAY_MS = 100;
 export const EDIT_DELAY_MS = 250;
 export const HINT_ON_MS = 2000;
-const SNAP_POINTS = [0.5, 0.85];
+const SNAP_POINTS = ['50%', '85%'];
 const FEEDBACK_ROW_ESTIMATE = 120;
 const COMMENT_ROW_ESTIMATE = 50;
 const LIST_END_SPACE = 400;
@@ -142,7 +141,7 @@ export function Feedback({ openWith }: FeedbackProps) {
       store.getState().setCurrentFeedback(null);
       setTimeout(() => {
         presented.current = true;
-        sheet.current?.snapToIndex(0);
+        sheet.current?.present();
       }, PRESENT_DELAY_MS);
     },
     [store, strip, resetEdit, rearmFeedbackHint],
@@ -272,7 +271,7 @@ export function Feedback({ openWith }: FeedbackProps) {
     <SlidingSheet
       ref={sheet}
       testID="feedback-sheet"
-      heights={SNAP_POINTS}
+      snapPoints={SNAP_POINTS}
       onChange={onSheetChange}
       footer={<FeedbackFooter ref={footer} displayMode={displayMode} onMessageSubmit={onMessageSubmit} onFormClose={resetEdit} />}
       header={
