@@ -9,7 +9,6 @@ const esmPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@gorhom',
   '@shopify/flash-list',
   'uuid',
   'nativewind',

@@ -175,20 +175,20 @@ function drawChildren(nodes: readonly HtmlNode[], parent: Parent, context: Conte
   };
   nodes.forEach((node, index) => {
     if (!isDrawn(node, context)) return;
-    const childKey = `${key}-${index}`;
+    const childPath = `${key}-${index}`;
     if (node.kind === 'element' && node.tag === 'img') {
       flush();
-      out.push(<HtmlPicture key={childKey} element={node} parent={parent} context={context} />);
+      out.push(<HtmlPicture key={childPath} element={node} parent={parent} context={context} />);
       previousBottom = 0;
     } else if (laidOutAsBlock(node, context)) {
       flush();
-      const drawn = drawBlock(node as HtmlElement, parent, context, childKey, previousBottom);
+      const drawn = drawBlock(node as HtmlElement, parent, context, childPath, previousBottom);
       if (drawn.node !== null) {
         out.push(drawn.node);
         previousBottom = drawn.marginBottom;
       }
     } else {
-      const drawn = drawInline(node, parent, context, flow, childKey);
+      const drawn = drawInline(node, parent, context, flow, childPath);
       if (drawn !== null && drawn !== '') run.push(drawn);
     }
   });
