@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { judgeSize, loadUntilText, readBaseline, readCeilings, scriptSizes, SIZE_TARGETS } from '../scripts/start-up-size';
+import { judgeSize, loadUntilText, readBaseline, scriptSizes, SIZE_TARGETS } from '../scripts/start-up-size';
 import { lazyOnlyPackagesAtStartUp, SCRIPTS_DIR, type LazyOnlyFinding } from '../scripts/start-up-sources';
 import { E2E_DIST, stackPerFile } from './support/stack';
 
@@ -14,12 +14,12 @@ const stack = stackPerFile();
 
 // The web export's start-up script size is deterministic, so its target is a check here; the
 // timing is the benchmark's to print.
-test('the scripts fetched before the welcome screen stay within the target against the blank app, or while it is missed within their ceiling', async () => {
+test('the scripts fetched before the welcome screen stay within the target against the blank app', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
     const { scripts } = await loadUntilText(await context.newPage(), stack.webUrl, 'Quick bites of learning');
-    const [{ gzip }, baseline, ceilings] = await Promise.all([scriptSizes(E2E_DIST, scripts), readBaseline(), readCeilings()]);
-    const verdict = judgeSize(gzip, baseline.webJsGzip, SIZE_TARGETS.webGzip, ceilings.webJsGzip);
+    const [{ gzip }, baseline] = await Promise.all([scriptSizes(E2E_DIST, scripts), readBaseline()]);
+    const verdict = judgeSize(gzip, baseline.webJsGzip, SIZE_TARGETS.webGzip);
     console.log(
       `initial web JS gzip: ${(gzip / 1024).toFixed(1)} KB in ${scripts.length} scripts, ${verdict.ratio.toFixed(2)}x the blank app` +
         ` (target ${SIZE_TARGETS.webGzip}x${verdict.withinTarget ? '' : ', missed'})`,

@@ -20,24 +20,13 @@ export async function readBaseline(): Promise<Baseline> {
   return JSON.parse(await readFile(BASELINE_FILE, 'utf8')) as Baseline;
 }
 
-/**
- * While a target is missed, the sizes it may not grow past: the figures of the last landing
- * with a little room. Raising them is a decision of its own, made in this file's history.
- */
-export const CEILINGS_FILE = path.join(__dirname, 'size-ceilings.json');
-export type Ceilings = { webJsGzip: number; androidBytes: number };
-
-export async function readCeilings(): Promise<Ceilings> {
-  return JSON.parse(await readFile(CEILINGS_FILE, 'utf8')) as Ceilings;
-}
-
 export type SizeVerdict = { ratio: number; withinTarget: boolean; allowed: number; passes: boolean };
 
-/** A size against its target (a ratio to the blank app) and, while the target is missed, its ceiling. */
-export function judgeSize(bytes: number, blankBytes: number, target: number, ceiling: number): SizeVerdict {
+/** A size against its target, a ratio to the blank app's: it passes within the target only. */
+export function judgeSize(bytes: number, blankBytes: number, target: number): SizeVerdict {
   const ratio = bytes / blankBytes;
-  const allowed = Math.max(target * blankBytes, ceiling);
-  return { ratio, withinTarget: ratio <= target, allowed, passes: bytes <= allowed };
+  const allowed = target * blankBytes;
+  return { ratio, withinTarget: bytes <= allowed, allowed, passes: bytes <= allowed };
 }
 
 // A build with source maps names them in a last comment; the code itself is the same.
