@@ -26,7 +26,7 @@ async function openOnce(page: Page, name: string, firstCard: string): Promise<nu
   await page.getByText(firstCard, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   const shownAfter = Date.now() - started;
   await page.goBack();
-  await page.getByText('HomeScreen').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
   return shownAfter;
 }
 
@@ -38,7 +38,7 @@ export async function timeLongPath(browser: Browser, appUrl: string, runs: numbe
     const page = await context.newPage();
     await page.goto(`${appUrl}/welcome`);
     await signInWithPassword(page, 'bench@demo.test');
-    await page.getByText('HomeScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
     // Once untimed: the path screen's code loads with the first opening.
     for (const { name, firstCard } of PATHS) await openOnce(page, name, firstCard);
     for (let run = 0; run < runs; run += 1) {
