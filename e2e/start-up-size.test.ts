@@ -22,7 +22,7 @@ test('the scripts fetched before the welcome screen stay within the target again
     const verdict = judgeSize(gzip, baseline.webJsGzip, SIZE_TARGETS.webGzip);
     console.log(
       `initial web JS gzip: ${(gzip / 1024).toFixed(1)} KB in ${scripts.length} scripts, ${verdict.ratio.toFixed(2)}x the blank app` +
-        ` (target ${SIZE_TARGETS.webGzip}x${verdict.withinTarget ? '' : ', missed'})`,
+        ` (target ${SIZE_TARGETS.webGzip}x${verdict.passes ? '' : ', missed'})`,
     );
     assert.ok(verdict.passes, `${(gzip / 1024).toFixed(1)} KB is over ${(verdict.allowed / 1024).toFixed(1)} KB: ${scripts.join(', ')}`);
   } finally {

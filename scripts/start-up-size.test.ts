@@ -6,5 +6,5 @@ test.each([
   ['at the target', 2000, true],
   ['a byte over it', 2001, false],
 ])('%s', (_, bytes, passes) => {
-  expect(judgeSize(bytes, 1000, 2)).toMatchObject({ withinTarget: passes, passes });
+  expect(judgeSize(bytes, 1000, 2)).toMatchObject({ passes });
 });

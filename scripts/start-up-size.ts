@@ -20,13 +20,13 @@ export async function readBaseline(): Promise<Baseline> {
   return JSON.parse(await readFile(BASELINE_FILE, 'utf8')) as Baseline;
 }
 
-export type SizeVerdict = { ratio: number; withinTarget: boolean; allowed: number; passes: boolean };
+export type SizeVerdict = { ratio: number; allowed: number; passes: boolean };
 
 /** A size against its target, a ratio to the blank app's: it passes within the target only. */
 export function judgeSize(bytes: number, blankBytes: number, target: number): SizeVerdict {
   const ratio = bytes / blankBytes;
   const allowed = target * blankBytes;
-  return { ratio, withinTarget: bytes <= allowed, allowed, passes: bytes <= allowed };
+  return { ratio, allowed, passes: bytes <= allowed };
 }
 
 // A build with source maps names them in a last comment; the code itself is the same.

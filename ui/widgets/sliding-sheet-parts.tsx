@@ -1,5 +1,13 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import i18n from '@/locales/i18n';
 
@@ -47,6 +55,19 @@ export function stopHeight(point: SnapPoint, windowHeight: number): number {
   const value = text === undefined ? Number(point) : Number.parseFloat(text);
   const height = text?.endsWith('%') ? (windowHeight * value) / 100 : value;
   return Number.isFinite(height) ? Math.max(height, 0) : 0;
+}
+
+/**
+ * The sheet's stops in the window: its tallest height, which is also the offset out of sight,
+ * and each stop's offset below that tallest position.
+ */
+export function useSheetStops(snapPoints: readonly SnapPoint[]): { tallest: number; offsets: number[] } {
+  const { height: windowHeight } = useWindowDimensions();
+  return useMemo(() => {
+    const heights = snapPoints.map((point) => stopHeight(point, windowHeight));
+    const tallest = heights.at(-1) ?? 0;
+    return { tallest, offsets: heights.map((height) => tallest - height) };
+  }, [snapPoints, windowHeight]);
 }
 
 /** The stop nearest to `projected` (offsets below the tallest stop), or -1 when out of sight at `hidden` is nearer. */

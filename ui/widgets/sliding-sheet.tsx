@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -11,7 +11,7 @@ import {
   SETTLE_MS,
   SheetGrip,
   sheetStyles,
-  stopHeight,
+  useSheetStops,
   type SlidingSheetProps,
 } from './sliding-sheet-parts';
 import { useSheetState } from './sliding-sheet-state';
@@ -24,11 +24,8 @@ export type { SlidingSheetHandle, SlidingSheetProps, SnapPoint } from './sliding
  */
 export function SlidingSheet(props: SlidingSheetProps) {
   const { snapPoints, style, footer, header, children, testID } = props;
-  const { height: windowHeight } = useWindowDimensions();
-  const heights = useMemo(() => snapPoints.map((point) => stopHeight(point, windowHeight)), [snapPoints, windowHeight]);
-  const tallest = heights.at(-1) ?? 0;
   // The sheet's offset below its tallest position: `tallest` is out of sight.
-  const offsets = useMemo(() => heights.map((height) => tallest - height), [heights, tallest]);
+  const { tallest, offsets } = useSheetStops(snapPoints);
   const offset = useSharedValue(tallest);
   const start = useSharedValue(tallest);
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, useWindowDimensions, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import {
   FLING_SECONDS,
@@ -8,7 +8,7 @@ import {
   SETTLE_MS,
   SheetGrip,
   sheetStyles,
-  stopHeight,
+  useSheetStops,
   type SlidingSheetProps,
 } from './sliding-sheet-parts';
 import { useSheetState } from './sliding-sheet-state';
@@ -19,10 +19,8 @@ export type { SlidingSheetHandle, SlidingSheetProps, SnapPoint } from './sliding
 /** A sheet that rises from the bottom edge to fixed stops, dragged by its handle and header. Hidden until presented. */
 export function SlidingSheet(props: SlidingSheetProps) {
   const { snapPoints, style, footer, header, children, testID } = props;
-  const { height: windowHeight } = useWindowDimensions();
-  const heights = useMemo(() => snapPoints.map((point) => stopHeight(point, windowHeight)), [snapPoints, windowHeight]);
-  const tallest = heights.at(-1) ?? 0;
-  const offsets = useMemo(() => heights.map((height) => tallest - height), [heights, tallest]);
+  // The sheet's offset below its tallest position: `tallest` is out of sight.
+  const { tallest, offsets } = useSheetStops(snapPoints);
   const offset = useState(() => new Animated.Value(tallest))[0];
   const current = useRef(tallest);
   const stops = useRef({ offsets, tallest });
