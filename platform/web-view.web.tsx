@@ -37,14 +37,16 @@ export const WebView: WebViewComponent = ({
   ref,
 }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [history, setHistory] = useState<History>({ entries: [uri], index: 0 });
+  // A ref, not state: a page's announcement and its load event can come before React renders
+  // again, and the second must see what the first changed.
+  const history = useRef<History>({ entries: [uri], index: 0 });
   const [source, setSource] = useState<string>(BLANK);
   const [loading, setLoading] = useState(true);
   // Each load counts: going back to the address the frame was first given must load it again.
   const [loads, setLoads] = useState(0);
-  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history });
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd });
   useLayoutEffect(() => {
-    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd, history };
+    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd };
   });
 
   const report = useCallback((next: History, isLoading: boolean) => {
@@ -64,7 +66,7 @@ export const WebView: WebViewComponent = ({
       const url = next.entries[next.index] ?? BLANK;
       const allowed = url === BLANK || (latest.current.onShouldStartLoad?.(url) ?? true);
       if (!allowed) return;
-      setHistory(next);
+      history.current = next;
       setSource(url);
       setLoads((count) => count + 1);
       setLoading(true);
@@ -77,11 +79,11 @@ export const WebView: WebViewComponent = ({
 
   useImperativeHandle(ref, () => ({
     goBack() {
-      const { history: current } = latest.current;
+      const current = history.current;
       if (current.index > 0) open({ ...current, index: current.index - 1 });
     },
     goForward() {
-      const { history: current } = latest.current;
+      const current = history.current;
       if (current.index < current.entries.length - 1) open({ ...current, index: current.index + 1 });
     },
     // A cross-origin frame cannot be stopped from outside: the blank page takes its place.
@@ -104,7 +106,7 @@ export const WebView: WebViewComponent = ({
     const listen = (event: MessageEvent) => {
       // Only the frame's own page may speak, and only for the origin it really has.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const { history: current } = latest.current;
+      const current = history.current;
       const address = announcedAddress(event.data);
       if (address !== undefined) {
         if (originOf(address) !== event.origin) return;
@@ -113,7 +115,7 @@ export const WebView: WebViewComponent = ({
           return;
         }
         const next = { entries: [...current.entries.slice(0, current.index + 1), address], index: current.index + 1 };
-        setHistory(next);
+        history.current = next;
         report(next, false);
         return;
       }
@@ -128,7 +130,7 @@ export const WebView: WebViewComponent = ({
 
   const loaded = () => {
     setLoading(false);
-    report(latest.current.history, false);
+    report(history.current, false);
     latest.current.onLoadEnd?.();
   };
 

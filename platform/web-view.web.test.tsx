@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { WebViewNavigation } from './web-view.types';
+import { WebView } from './web-view.web';
+
+// The browser form, drawn by the test renderer: its frame is a host element with a stand-in
+// page window, and the window's messages are handed to the listener the view adds.
+type Listener = (event: Pick<MessageEvent, 'data' | 'origin' | 'source'>) => void;
+const listeners = new Set<Listener>();
+const pageWindow = { name: 'the frame' };
+const otherWindow = { name: 'another frame' };
+
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
+  });
+});
+
+const FIRST = 'https://pages.example/team';
+const NEXT = 'https://pages.example/team-next';
+
+function openView() {
+  const changes: WebViewNavigation[] = [];
+  const messages: [string, string][] = [];
+  const view = render(
+    <WebView
+      uri={FIRST}
+      onNavigationStateChange={(change) => changes.push(change)}
+      onMessage={(data, url) => messages.push([data, url])}
+    />,
+    { createNodeMock: () => ({ contentWindow: pageWindow }) },
+  );
+  const frame = () => view.UNSAFE_root.findByType('iframe' as never);
+  const post = (data: unknown, origin = 'https://pages.example', source: object = pageWindow) =>
+    listeners.forEach((listener) => listener({ data, origin, source: source as MessageEventSource }));
+  return { changes, messages, frame, post, last: () => changes.at(-1) };
+}
+
+test('a page that announces itself and loads before the view renders again can be gone back from', () => {
+  const view = openView();
+  act(() => view.frame().props.onLoad());
+  expect(view.last()).toMatchObject({ url: FIRST, canGoBack: false, loading: false });
+
+  act(() => {
+    view.post({ webViewNavigation: NEXT });
+    view.frame().props.onLoad();
+  });
+  expect(view.last()).toMatchObject({ url: NEXT, canGoBack: true, canGoForward: false, loading: false });
+});
+
+test.each([
+  ['an address of another origin than its sender', { webViewNavigation: 'https://evil.example/x' }, 'https://pages.example', pageWindow],
+  ['a window other than the frame', { webViewNavigation: NEXT }, 'https://pages.example', otherWindow],
+])('an announcement from %s moves nothing', (_case, data, origin, source) => {
+  const view = openView();
+  act(() => view.frame().props.onLoad());
+  act(() => view.post(data, origin, source));
+  expect(view.last()).toMatchObject({ url: FIRST, canGoBack: false });
+});
+
+test.each([
+  ['its own origin', 'https://pages.example', pageWindow, [['close', FIRST]]],
+  ['another origin', 'https://evil.example', pageWindow, []],
+  ['another window', 'https://pages.example', otherWindow, []],
+])('a posting from %s reaches the app only from the page itself', (_case, origin, source, expected) => {
+  const view = openView();
+  act(() => view.post('close', origin, source));
+  expect(view.messages).toEqual(expected);
+});
