@@ -2,6 +2,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { exactParams } from '@/core/route-params';
 import i18n from '@/locales/i18n';
 import { List, MaterialIcon, Text } from '@/ui/kit';
 
@@ -87,11 +88,11 @@ export function UserVelorinScreen() {
   const openItems = (row: UserVelorinReport) =>
     router.push({
       pathname: '/profile/user-velorin-contents',
-      params: {
+      params: exactParams({
         velorin: JSON.stringify(row),
         user_id: String(userId ?? ''),
         user_name: [member?.name, member?.surname].filter(Boolean).join(' '),
-      },
+      }),
     });
 
   return (

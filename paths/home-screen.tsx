@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device-info';
+import { exactParams } from '@/core/route-params';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
 import { Appbar, getColorValue, getTokens, SegmentedButtons, Text } from '@/ui/kit';
@@ -64,7 +65,9 @@ export function HomeScreen() {
 
   const onSelectItem = useCallback(
     (record: VelorinRecord) => {
-      void setCurrentPath(record).finally(() => router.push({ pathname: '/velorin', params: { velorin: JSON.stringify(record) } }));
+      void setCurrentPath(record).finally(() =>
+        router.push({ pathname: '/velorin', params: exactParams({ velorin: JSON.stringify(record) }) }),
+      );
     },
     [router],
   );

@@ -1,6 +1,7 @@
 import { appLogger } from '@/core/logger/app-logger';
 import { settings } from '@/core/settings';
 import { fakeLinking } from '@/platform/linking.fake';
+import { routeAsRead } from '@/test-support/params-as-read';
 
 import deepLinks, { createDeepLink, handleDeepLinks, navigateToDeepLinkPath, openUrl, parseDeepLink } from './deep-links';
 
@@ -82,7 +83,7 @@ describe('navigateToDeepLinkPath', () => {
     const router = fakeRouter();
     navigateToDeepLinkPath(router, parseDeepLink(address));
     expect(router.push).toHaveBeenCalledTimes(1);
-    expect(router.push).toHaveBeenCalledWith(route);
+    expect(routeAsRead(router.push.mock.calls[0][0])).toEqual(route);
   });
 
   test('with replace it replaces the route instead of pushing', () => {

@@ -1,6 +1,7 @@
 import type { ImperativeRouter } from 'expo-router';
 
 import { appLogger } from '@/core/logger/app-logger';
+import { exactParams } from '@/core/route-params';
 import { settings } from '@/core/settings';
 import { linking } from '@/platform/linking';
 
@@ -112,7 +113,7 @@ export function navigateToDeepLinkPath(
   const method = replace ? 'replace' : 'push';
   appLogger.info(`${TAG} ${method}`, { pathname: target.pathname });
   try {
-    router[method]({ pathname: target.pathname, params: target.params });
+    router[method]({ pathname: target.pathname, params: exactParams(target.params) });
   } catch (failure) {
     appLogger.error(`${TAG} Error during navigation to `, target.pathname, failureName(failure));
     if (!replace) router.push('/');

@@ -5,6 +5,7 @@ import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
 import { useAlertStore } from '@/core/stores/use-alert-store';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
 import { fakeApi, resetSignin } from '@/signin/sign-in-test-kit';
+import { paramsAsRead } from '@/test-support/params-as-read';
 
 import { descriptionOf, ExternalLinkModal } from './external-link-modal';
 import { scormLaunchAddress } from './scorm-launch';
@@ -33,7 +34,7 @@ const item = (fields: Partial<ModalData> = {}): ModalData => ({
 const open = (record: ModalData) => act(() => useUIStore.getState().setModalData(record));
 const progress = () => useUIStore.getState().modalData?.progress;
 const pressOpen = () => fireEvent.press(screen.getByTestId('external-open'));
-const pushedUrl = () => (push.mock.calls.at(-1)?.[0] as unknown as { params: { url: string; isSkorm: string } }).params;
+const pushedUrl = () => paramsAsRead((push.mock.calls.at(-1)?.[0] as unknown as { params: Record<string, string> }).params);
 const alerts = () => useAlertStore.getState().alerts.map((alert) => alert.message);
 
 beforeEach(async () => {

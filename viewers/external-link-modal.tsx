@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Button, Text } from '@/ui/kit';
 import Screen from '@/ui/widgets/screen';
 
 import { LinkModalFrame } from './frame/link-modal-frame';
+import { openInAppWebView } from './open-in-app-web-view';
 import { QUENVO_PROGRESS, isQuenvo, scormLaunchAddress } from './scorm-launch';
 import { useScormToken } from './use-scorm-token';
 
@@ -105,7 +105,7 @@ function ExternalLinkContent({ item, onProgress }: { item: ModalData; onProgress
       const own = addHttp(external);
       if (!isValidURL(own)) errorAlert(i18n.t('notavalidurl'));
       const url = scorm && token ? scormLaunchAddress(own, token, item, BASE_URL, i18n.locale) : own;
-      router.push({ pathname: '/inapp-webview', params: { url, isSkorm: scorm ? 'true' : 'false' } });
+      openInAppWebView(url, { launch: scorm });
     } catch (failure) {
       errorAlert((failure instanceof Error && failure.message) || UNEXPECTED);
     }

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { MaterialIcon, ProgressBar, Text } from '@/ui/kit';
 import SafeArea from '@/ui/widgets/safe-area';
 
 import { checkFileIsAvailable, downloadFileFromUri, extensionOf, localNameOf, openDownloadedFile } from './file-service';
+import { openInAppWebView } from './open-in-app-web-view';
 
 /** When the list slides in after it first shows. */
 export const LIST_DELAY_MS = 700;
@@ -37,7 +37,7 @@ function warnNoApp(url: string) {
   if (extension.includes('pdf')) {
     showAlert(i18n.t('warning'), i18n.t('pdfinstallwarning2'), [
       { text: i18n.t('cancel'), style: 'cancel' },
-      { text: i18n.t('showpdf'), onPress: () => router.push({ pathname: '/inapp-webview', params: { url } }) },
+      { text: i18n.t('showpdf'), onPress: () => openInAppWebView(url) },
     ]);
   } else {
     showAlert(i18n.t('warning'), i18n.t('pdfinstallwarning', { uzanti: extension }), [{ text: i18n.t('close') }]);

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
 import { fakeDialogs } from '@/platform/dialogs.fake';
 import { fakeFiles } from '@/platform/files.fake';
+import { routeAsRead } from '@/test-support/params-as-read';
 
 import { LIST_DELAY_MS } from './file-download';
 import { extensionOf, lastSegmentOf, localNameOf } from './file-service';
@@ -142,7 +143,8 @@ test.each([
   expect(alert?.buttons?.map((button) => button.text)).toEqual(buttons);
   if (buttons.includes('Show Pdf')) {
     alert?.buttons?.[1]?.onPress?.();
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/inapp-webview', params: { url } });
+    const [pushed] = jest.mocked(router.push).mock.calls.at(-1) as unknown as [{ params: Record<string, string> }];
+    expect(routeAsRead(pushed)).toEqual({ pathname: '/inapp-webview', params: { url } });
   }
   expect(row(id)).toHaveTextContent(/Click to open/);
 });

@@ -11,6 +11,7 @@ import { fakeWebView } from '@/platform/web-view.fake';
 import { fakeApi, resetSignin } from '@/signin/sign-in-test-kit';
 
 import { InAppWebview } from './in-app-webview';
+import { openInAppWebView } from './open-in-app-web-view';
 
 jest.mock('@/core/settings', () => ({
   settings: {
@@ -33,12 +34,16 @@ const completions: number[] = [];
 const onCompleted = (figure: number) => completions.push(figure);
 
 async function openView(params: Record<string, string>) {
-  const app = renderRouter({ index: () => <Text>Viewer beneath</Text>, 'inapp-webview': InAppWebview }, { initialUrl: '/' });
-  await act(() => Promise.resolve());
-  await act(async () => {
+  return openWith(() => {
     const { router } = jest.requireActual('expo-router');
     router.push({ pathname: '/inapp-webview', params });
   });
+}
+
+async function openWith(open: () => void) {
+  const app = renderRouter({ index: () => <Text>Viewer beneath</Text>, 'inapp-webview': InAppWebview }, { initialUrl: '/' });
+  await act(() => Promise.resolve());
+  await act(async () => open());
   return app;
 }
 
@@ -91,6 +96,16 @@ describe('page messages', () => {
       expect(screen.queryByText('Viewer beneath')).toBeNull();
     }
   });
+});
+
+// Launch tokens are base64: "+" and "/" come escaped, and a "+" read back unescaped is a space.
+test.each([
+  ['a token with escaped "+", "/" and "="', 'https://pkg.example/course/1?token=a%2Bb%2Fc%3D&velorin2_user_content_id=7', true],
+  ['an escaped "&" and "%" in a value', 'https://pkg.example/find?q=salt%26pepper%2025%25', false],
+  ['an address with no escapes', 'https://pkg.example/course/1?token=plain', true],
+])('%s reaches the page exactly as it was opened', async (_case, address, launch) => {
+  await openWith(() => openInAppWebView(address, { launch }));
+  expect(fakeWebView.props?.uri).toBe(address);
 });
 
 test('http in capitals is shown as https; the page is private and may play media', async () => {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { EventBus, VIDEO_PROGRESS } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
+import { paramsAsRead } from '@/test-support/params-as-read';
 
 import { useAnalyticsStore } from './use-analytics-store';
 import { VideoLink, VideoLinkModal } from './video-link-modal';
@@ -64,7 +65,7 @@ test('play opens the player with the item as it is now, and reports after leavin
   report(40);
   fireEvent.press(screen.getByTestId('video-play'));
   expect(push).toHaveBeenCalledWith({ pathname: '/video-player', params: { item: expect.any(String) } });
-  const sent = JSON.parse(push.mock.calls[0][0].params.item) as ModalData;
+  const sent = JSON.parse(paramsAsRead(push.mock.calls[0][0].params).item ?? '') as ModalData;
   expect(sent).toMatchObject({ id: 41002, progress: 40, sub_type: 'INTERNAL_VIDEO' });
   view.unmount();
   report(90);

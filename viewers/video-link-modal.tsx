@@ -7,6 +7,7 @@ import { canDisplay, getSubTypeName } from '@/core/content-labels';
 import { EventBus, VIDEO_PROGRESS } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { urlWithoutQuery } from '@/core/request/request-helpers';
+import { exactParams } from '@/core/route-params';
 import { useUIStore, type ModalData } from '@/paths/use-ui-store';
 import { MaterialIcon, Text } from '@/ui/kit';
 
@@ -100,7 +101,7 @@ export function VideoLink({ item, clickHandler }: VideoLinkProps) {
 /** Opens the player over this modal with the item as it is now, progress of this visit included. */
 function openPlayer() {
   const item = useUIStore.getState().modalData;
-  router.push({ pathname: '/video-player', params: { item: JSON.stringify(item) } });
+  router.push({ pathname: '/video-player', params: exactParams({ item: JSON.stringify(item) }) });
 }
 
 /** Takes in what the player reports, while the cover is shown. */

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeHtmlView } from '@/platform/html-view.fake';
+import { routeAsRead } from '@/test-support/params-as-read';
 
 import type { CommunicationMessage } from '../account-types';
 import MessageModal from './message-modal';
@@ -23,17 +24,19 @@ const open = (message: CommunicationMessage) => render(<MessageModal isAvailable
 
 beforeEach(() => jest.mocked(router.push).mockClear());
 
+const pushed = () => routeAsRead(jest.mocked(router.push).mock.calls.at(-1)?.[0] as unknown as { params: Record<string, string> });
+
 test('a tap on the third slide opens the gallery at 2 with every image', () => {
   open(MESSAGE);
   fireEvent.press(screen.getByTestId('carousel-slide-2'));
-  expect(router.push).toHaveBeenCalledWith({ pathname: '/profile/photos', params: { index: '2', images: JSON.stringify(IMAGES) } });
+  expect(pushed()).toEqual({ pathname: '/profile/photos', params: { index: '2', images: JSON.stringify(IMAGES) } });
 });
 
 test('only web image addresses are shown and handed on', () => {
   open({ ...MESSAGE, file_urls: ['javascript:alert(1)', IMAGES[1] ?? '', 'file:///secret.png'] });
   fireEvent.press(screen.getByTestId('carousel-slide-0'));
   expect(screen.queryByTestId('carousel-slide-1')).toBeNull();
-  expect(router.push).toHaveBeenCalledWith({ pathname: '/profile/photos', params: { index: '0', images: JSON.stringify([IMAGES[1]]) } });
+  expect(pushed()).toEqual({ pathname: '/profile/photos', params: { index: '0', images: JSON.stringify([IMAGES[1]]) } });
 });
 
 test.each([[[]], [null], [undefined]])('no carousel with file_urls %j', (fileUrls) => {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { exactParams } from '@/core/route-params';
 import i18n from '@/locales/i18n';
 import { Divider, Text } from '@/ui/kit';
 import { HtmlContent, Modal } from '@/ui/widgets';
@@ -28,7 +29,7 @@ function MessageModal({ isAvailable, onCancel, item }: MessageModalProps) {
   const images = messageImages(item);
   const slideWidth = width - 96;
   const openGallery = (index: number) =>
-    router.push({ pathname: '/profile/photos', params: { index: String(index), images: JSON.stringify(images) } });
+    router.push({ pathname: '/profile/photos', params: exactParams({ index: String(index), images: JSON.stringify(images) }) });
   return (
     <Modal
       visible={isAvailable}

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { exactParams } from '@/core/route-params';
 import { showToast } from '@/core/show-toast';
 import i18n from '@/locales/i18n';
 import { List, MaterialIcon, Text, type IconName } from '@/ui/kit';
@@ -19,7 +20,7 @@ const SECTIONS: Section[] = [
 
 function openMember(member: TeamMember) {
   if (member.position === 'employee') {
-    router.push({ pathname: '/profile/user-velorins', params: { user: JSON.stringify(member) } });
+    router.push({ pathname: '/profile/user-velorins', params: exactParams({ user: JSON.stringify(member) }) });
   } else {
     showToast({ type: 'error', text1: i18n.t('only_displaying_employee') });
   }

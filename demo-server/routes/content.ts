@@ -19,8 +19,12 @@ const tokensOf = (state: DemoState) => {
   return tokens;
 };
 
-// Base64 with its "+" and "/", as real launch tokens come.
-const randomToken = () => randomBytes(18).toString('base64');
+// Base64 as real launch tokens come, with a "+" and a "/" in every one: an app that garbles
+// either fails each launch, not one in three.
+const randomToken = () => {
+  const text = randomBytes(18).toString('base64');
+  return `${text.slice(0, 8)}+${text.slice(8, 16)}/${text.slice(16)}`;
+};
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { exactParams } from '@/core/route-params';
 import { setCurrentPath } from '../current-path';
 import { useVelorinStore } from '../use-velorin-store';
 import type { FolderTreeNode, VelorinRecord } from '../velorin-types';
@@ -17,7 +18,9 @@ export default function VelorinFolderTreeDemo({ searchQuery }: { searchQuery?: s
   const onDocumentSelect = useCallback(
     (node: FolderTreeNode) => {
       const record = node.data as VelorinRecord;
-      void setCurrentPath(record).finally(() => router.push({ pathname: '/velorin', params: { velorin: JSON.stringify(record) } }));
+      void setCurrentPath(record).finally(() =>
+        router.push({ pathname: '/velorin', params: exactParams({ velorin: JSON.stringify(record) }) }),
+      );
     },
     [router],
   );

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
+import { exactRoute } from '@/core/route-params';
 import type { CheckEmailRequest } from '@/core/session/auth-types';
 import { useCheckEmail } from '@/core/session/session-hooks';
 import { hideToast, showToast } from '@/core/show-toast';
@@ -30,7 +31,7 @@ export function useEmailCheck({ failedLogTag, onNewUser }: EmailCheckOptions) {
   const follow = useCallback(
     (outcome: CheckOutcome) => {
       if (outcome.kind === 'open' && outcome.route.pathname === '/register' && onNewUser) onNewUser();
-      else if (outcome.kind === 'open') router.navigate(outcome.route);
+      else if (outcome.kind === 'open') router.navigate(exactRoute(outcome.route));
       else showToast({ type: outcome.type, text2: outcome.text2 });
     },
     [router, onNewUser],

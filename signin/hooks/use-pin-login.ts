@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
 import { apiErrorMessage, describeApiError } from '@/core/request/api-error-text';
+import { exactRoute } from '@/core/route-params';
 import { usePinController } from '@/core/session/session-hooks';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { hideToast } from '@/core/show-toast';
@@ -43,7 +44,7 @@ export function usePinLogin({ code, isCodeEntry, resetForm }: PinLoginInput) {
           if (outcome.credentials) setCredentials(outcome.credentials);
           resetForm();
         } else if (outcome.kind === 'open') {
-          router.navigate(outcome.route);
+          router.navigate(exactRoute(outcome.route));
         }
       } catch (failure) {
         showAlert(i18n.t('login_failed'), failureMessage(failure) ?? i18n.t('error_try_again'));
