@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { showToast, whenToastWanted } from '@/core/show-toast';
 
 import { loadToastHost } from './load-toast-host';
 
-const LoadedToastHost = lazy(loadToastHost);
+// A chunk the browser cannot fetch (the network is gone) must not take the app down with it:
+// the host stays away and is fetched again after this long, and a toast asked for waits for it.
+export const HOST_RETRY_MS = 5000;
 
 type ToastProps = {
   /**
@@ -17,22 +19,39 @@ type ToastProps = {
 
 /** The app's toast host in the browser, loaded apart from the start-up scripts. */
 export default function Toast({ loadAfterMs }: ToastProps) {
-  const [load, setLoad] = useState(loadAfterMs === undefined);
+  // 0 until the first fetch is due; each failed fetch leads to the next after a pause.
+  const [attempt, setAttempt] = useState(loadAfterMs === undefined ? 1 : 0);
+  const [Host, setHost] = useState<ComponentType | null>(null);
+
   useEffect(() => {
-    if (load || loadAfterMs === undefined) return undefined;
-    const timer = setTimeout(() => setLoad(true), loadAfterMs);
-    const stop = whenToastWanted(() => setLoad(true));
+    if (attempt !== 0 || loadAfterMs === undefined) return undefined;
+    const timer = setTimeout(() => setAttempt(1), loadAfterMs);
+    const stop = whenToastWanted(() => setAttempt(1));
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [load, loadAfterMs]);
-  if (!load) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadedToastHost />
-    </Suspense>
-  );
+  }, [attempt, loadAfterMs]);
+
+  useEffect(() => {
+    if (attempt === 0 || Host) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadToastHost().then(
+      (chunk) => {
+        if (live) setHost(() => chunk.default);
+      },
+      () => {
+        if (live) retry = setTimeout(() => setAttempt((count) => count + 1), HOST_RETRY_MS);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [attempt, Host]);
+
+  return Host ? <Host /> : null;
 }
 
 /** Shows the message in the host mounted last; onShow and onHide run exactly once each. */
