@@ -33,7 +33,7 @@ test('a signed-out cold start lands on the welcome screen', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
-test('a path without a route lands on "/" and then, signed out, on the welcome screen', async () => {
+test('a path without a route lands, signed out, on the welcome screen', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await landsOn(page, '/welcome');
   // A fresh load that records its paths from the first script on.
@@ -41,7 +41,10 @@ test('a path without a route lands on "/" and then, signed out, on the welcome s
   await page.goto(`${stack.webUrl}/no/such/route`);
   await landsOn(page, '/welcome');
   const paths = await seenPaths(page);
-  assert.equal(paths[0], '/no/such/route');
-  assert.ok(paths.indexOf('/') > 0 && paths.lastIndexOf('/welcome') > paths.indexOf('/'), `paths: ${paths.join(' > ')}`);
+  // The not-found screen sends the app to "/" and the first navigation on to the welcome screen:
+  // the router may write both as one step.
+  assert.equal(paths[0], '/no/such/route', `paths: ${paths.join(' > ')}`);
+  assert.equal(paths.at(-1), '/welcome', `paths: ${paths.join(' > ')}`);
+  await page.getByText(/Quick bites of learning/).waitFor({ timeout: 20_000 });
   assert.deepEqual(pageErrors, []);
 });

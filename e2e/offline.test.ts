@@ -17,10 +17,24 @@ async function landsOnWelcome(page: Page) {
   await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+// The browser cannot fetch the offline page's pictures and icon font once the connection is gone,
+// so the app fetches them as soon as it is ready; a loss before then leaves the page blank.
+async function offlinePageFetched(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return fetched.some((name) => name.includes('/no-network.')) && fetched.some((name) => name.includes('/MaterialCommunityIcons.'));
+    },
+    null,
+    { timeout: 20_000 },
+  );
+}
+
 test('losing the network shows the offline page and regaining it leaves it for good', async () => {
   const { page, pageErrors } = await openApp(stack, '/');
   const offlineTitle = page.getByText('No Internet Connection');
   await landsOnWelcome(page);
+  await offlinePageFetched(page);
 
   await page.context().setOffline(true);
   await offlineTitle.waitFor({ timeout: 10_000 });
@@ -43,6 +57,7 @@ test('losing the network shows the offline page and regaining it leaves it for g
 test('each loss opens one offline page', async () => {
   const { page } = await openApp(stack, '/');
   await landsOnWelcome(page);
+  await offlinePageFetched(page);
   for (let round = 0; round < 2; round += 1) {
     await page.context().setOffline(true);
     await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });

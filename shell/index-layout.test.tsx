@@ -11,6 +11,8 @@ import { fakeSecureStore } from '@/platform/secure-store.fake';
 import { fakeSslPinning } from '@/platform/ssl-pinning.fake';
 
 import { IndexLayout } from './index-layout';
+import { startLayoutOnce } from './layout-start-up';
+import { readSessionGateAhead } from './use-refresh';
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -76,6 +78,31 @@ test('the routes wait behind the loading page until the secure store has answere
   await act(async () => answer(null));
   expect(await screen.findByText('Welcome')).toBeOnTheScreen();
   expect(screen.queryByText('Loading...')).toBeNull();
+});
+
+test('a gate read started ahead and answered before the layout mounts draws the routes in the first render', async () => {
+  readSessionGateAhead();
+  await startLayoutOnce();
+  await act(async () => undefined);
+  const getItem = jest.spyOn(secureStore, 'getItem');
+
+  renderRouter(routes, { initialUrl: '/library' });
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  expect(getItem).not.toHaveBeenCalled();
+});
+
+test('only the first layout to mount takes the read started ahead; a later one waits for its own answer', async () => {
+  readSessionGateAhead();
+  await act(async () => undefined);
+  (await openApp()).unmount();
+
+  let answer: (value: string | null) => void = () => undefined;
+  jest.spyOn(secureStore, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await openApp();
+  expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  await act(async () => answer(null));
+  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
 });
 
 test('a stored refresh token is noted without its value', async () => {

@@ -8,7 +8,7 @@ import Toast from '@/ui/toast/toast';
 
 import { AlertToastHost } from './alert-toast-host';
 import { holdUntilFirstNavigation } from '@/core/first-navigation-gate';
-import { startLayoutOnce } from './layout-start-up';
+import { layoutStartUpFinished, startLayoutOnce } from './layout-start-up';
 import { LoadingScreen } from './loading-screen';
 import { useDeepLink } from './use-deep-link';
 import { useFirstNavigation } from './use-first-navigation';
@@ -20,19 +20,23 @@ import { useRefresh } from './use-refresh';
 // first toast asked for; the phone mounts its host at once.
 const TOAST_HOST_LOAD_MS = 2000;
 
+// A layout that mounts after this start's steps have run (they begin while the route tree
+// loads) is ready in its first render.
 function useLayoutReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(layoutStartUpFinished);
   useEffect(() => {
+    if (ready) {
+      appLogger.info('setREady: true');
+      return undefined;
+    }
     let active = true;
     void startLayoutOnce().then(() => {
-      if (!active) return;
-      appLogger.info('setREady: true');
-      setReady(true);
+      if (active) setReady(true);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 

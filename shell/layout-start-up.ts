@@ -26,12 +26,18 @@ export async function runLayoutStartUp(): Promise<void> {
 }
 
 let started: Promise<void> | undefined;
+let finished = false;
 
 /**
  * Runs once per start of the app, however often the layout mounts (a screen that failed
  * to draw brings it back): the launch is logged once and the handlers are installed once.
  */
 export function startLayoutOnce(): Promise<void> {
-  started ??= runLayoutStartUp();
+  started ??= runLayoutStartUp().finally(() => {
+    finished = true;
+  });
   return started;
 }
+
+/** Whether this start's layout steps have all run, so a layout mounting now is ready at once. */
+export const layoutStartUpFinished = (): boolean => finished;

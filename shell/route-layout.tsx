@@ -11,16 +11,21 @@ import { KARLA_FACES } from '@/ui/theme';
 import { IndexLayout } from './index-layout';
 import { LoadingScreen } from './loading-screen';
 import { GestureRoot, KeyboardRoot } from './native-roots';
+import { startLayoutOnce } from './layout-start-up';
 import { runModuleStartUp } from './module-start-up';
 import { useNavigationHolder } from '@/core/navigation-holder';
 import { SlowConnectionBanner } from './slow-connection-banner';
 import { StylingProvider } from './styling-provider';
 import { useAppReadiness } from './use-app-readiness';
 import { useOfflineNavigation } from './use-offline-navigation';
+import { readSessionGateAhead } from './use-refresh';
 
 export { ErrorBoundary } from './error-boundary';
 
 runModuleStartUp();
+// Both answers are usually in before the first render, which then draws the routes at once.
+void startLayoutOnce();
+readSessionGateAhead();
 
 const NAVIGATION_THEME = {
   ...DefaultTheme,
