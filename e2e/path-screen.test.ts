@@ -56,9 +56,13 @@ test('a path opens with its cards, chapter headings and counters; the search nar
 test('an article read to the end comes back as its compact card, one more completed', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
+  // The cards can show before the counters' answer: the caption reads 0 until it is in.
+  const stats = page.waitForResponse((response) => response.url().includes('/v3/velorin/stats'));
   await openPath(page, 'Classic orientation');
   await shown(page, 'First steps').waitFor({ timeout: 30_000 });
-  const before = await completedCaption(page);
+  const [row] = ((await (await stats).json()) as { data: { data: { completed_items: number }[] } }).data.data;
+  const before = row?.completed_items ?? 0;
+  await shown(page, `Completed: ${before} `).waitFor({ timeout: 10_000 });
   await pressText(page, 'First steps');
   // A short article counts as read once drawn.
   await page.locator('[data-testid="close-button"][aria-label="check"]').waitFor({ timeout: 15_000 });
