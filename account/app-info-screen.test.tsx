@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppInfoScreen } from './app-info-screen';
 
 let mockAfterFirstFrame = false;
-jest.mock('@/shell/use-after-first-frame', () => ({ useAfterFirstFrame: () => mockAfterFirstFrame }));
+jest.mock('@/ui/use-after-first-frame', () => ({ useAfterFirstFrame: () => mockAfterFirstFrame }));
 
 test('the app information shows twelve rows on its first drawing and all fourteen after it', () => {
   mockAfterFirstFrame = false;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getDeviceAppInfo, type DeviceAppInfo } from '@/core/device-info';
 import type { TranslationKey } from '@/locales/en';
 import i18n from '@/locales/i18n';
-import { useAfterFirstFrame } from '@/shell/use-after-first-frame';
+import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 import { Text } from '@/ui/kit';
 
 type InfoKey = keyof DeviceAppInfo & TranslationKey;

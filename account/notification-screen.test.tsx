@@ -12,7 +12,7 @@ import { plainBody } from './notifications/notification-fields';
 import { openItemParams } from './notifications/notification-modal';
 import { draggedOffset, restingOffset } from './notifications/swipe-geometry';
 import { useHintFlag, useSwipeHint } from './notifications/use-swipe-hint';
-import { useNotificationStore, type InboxNotification } from './use-notification-store';
+import { useNotificationStore, type InboxNotification } from '@/core/stores/use-notification-store';
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },

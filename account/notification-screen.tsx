@@ -11,7 +11,7 @@ import NotificationModal from './notifications/notification-modal';
 import SwipableNotificationRow from './notifications/swipable-notification-row';
 import { ROW_HEIGHT } from './notifications/swipe-geometry';
 import { useHintFlag } from './notifications/use-swipe-hint';
-import { unseenCount, type InboxNotification } from './use-notification-store';
+import { unseenCount, type InboxNotification } from '@/core/stores/use-notification-store';
 import { useNotifications } from './use-notifications';
 
 const SEPARATOR = 1;

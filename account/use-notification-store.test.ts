@@ -2,7 +2,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { fakePlainStorage } from '@/platform/plain-storage.fake';
 import { fakePush, pushNotification } from '@/platform/push.fake';
 
-import { unseenCount, useNotificationStore, whenInboxRestored, type InboxNotification } from './use-notification-store';
+import { unseenCount, useNotificationStore, whenInboxRestored, type InboxNotification } from '@/core/stores/use-notification-store';
 import { notificaitonBadgeCount, readNotification, saveNotification, setNotificationBadgeCount } from './use-notifications';
 
 jest.mock('@/core/logger/app-logger', () => ({

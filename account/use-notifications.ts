@@ -2,7 +2,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { push } from '@/platform/push';
 import type { PushNotification, PushResponse } from '@/platform/push.types';
 
-import { useNotificationStore, type InboxNotification } from './use-notification-store';
+import { useNotificationStore, type InboxNotification } from '@/core/stores/use-notification-store';
 
 const failureName = (failure: unknown) => (failure instanceof Error ? failure.name : typeof failure);
 

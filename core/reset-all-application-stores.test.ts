@@ -6,7 +6,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { useBadgesStore } from '@/account/use-badges-store';
 import { useCommunicationStore } from '@/account/use-communication-store';
-import { useNotificationStore } from '@/account/use-notification-store';
+import { useNotificationStore } from '@/core/stores/use-notification-store';
 import { useUserDataStore } from '@/account/use-user-data-store';
 import { useChecklistStore } from '@/assessments/use-checklist-store';
 import { useFormPayloadStore } from '@/assessments/use-form-payload-store';
@@ -128,7 +128,7 @@ describe('a persisted store whose module never loaded', () => {
   test('has its saved record removed at its step', async () => {
     await jest.isolateModulesAsync(async () => {
       // Loading the module would register its reset: the sign-out must not need it.
-      jest.doMock('@/account/use-notification-store', () => {
+      jest.doMock('@/core/stores/use-notification-store', () => {
         throw new Error('the inbox store was loaded');
       });
       const fresh = {

@@ -1,7 +1,7 @@
 // The checklists and request lists of the seeded paths: their statements and questions, and
 // the earlier answers some users start with. Earlier uploads are server paths, as the API sends them.
 
-import type { SeedItem } from './seed-path-items';
+import type { SeedItem } from './seed-item';
 
 type FormFields = Pick<SeedItem, 'checklist' | 'request' | 'result'>;
 

@@ -1,4 +1,4 @@
-import type { SeedItem } from './seed-path-items';
+import type { SeedItem } from './seed-item';
 
 // The podcast and video items of the media account's two paths (see seed-media-files for the
 // files). Short clips play to their end in a browser flow; the long ones leave room to seek.

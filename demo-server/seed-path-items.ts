@@ -5,39 +5,8 @@ import { SURVEY_V1_PATH, SURVEY_V2_PATH, surveyV1Items, surveyV2Items } from './
 // under `velorin_item_id`; both equal the row's `id` so the ids read the same everywhere.
 
 import { FORM_V1_PATH, formFieldsByItem, formV1Items } from './seed-forms';
+import type { SeedItem, SeedPath } from './seed-item';
 import { ARTICLE_QUIZ, CHECK_QUIZ, EARLIER_QUIZ, MIXED_QUIZ, QUICK_QUIZ, TIMED_QUIZ } from './seed-quizzes';
-
-export type SeedItem = {
-  id: number;
-  name: string;
-  sub_type: string;
-  /** The progress every user starts with. */
-  progress: number;
-  desc?: string;
-  duration?: number;
-  quiz?: Record<string, unknown>;
-  /** A V2 row sends its quiz as `content_quiz` unless this says `quiz` (a quiz item's own, or an article's). */
-  quizField?: 'quiz' | 'content_quiz';
-  /** The earlier attempts (or a survey's answer rows) every user starts with. */
-  result?: Record<string, unknown>[];
-  /** What an answer screen reads beyond the row (a survey, a plan, options, details), sent as it is. */
-  assessment?: Record<string, unknown>;
-  /** A checklist's statements. */
-  checklist?: { items: { id: number; item_text: string }[] };
-  /** A request list's questions. */
-  request?: { questions: Record<string, unknown>[]; is_file_upload_required?: boolean };
-  /** The item's own file (an article page, a picture): a path under the server. */
-  content_url?: string;
-  /** An article's hero picture. */
-  thumbnail_image?: string;
-  /** A flipbook's pages, in order. */
-  flipboard_items?: { content_url: string }[];
-  description?: string;
-  /** Player settings, sent as they are (`seekbar_enabled` "1" allows free seeking). */
-  content_options?: Record<string, unknown>;
-};
-
-export type SeedPath = { generation: 'v1' | 'v2'; items: SeedItem[] };
 
 const HERO = '/assets/article-hero.png';
 const pages = (...names: string[]) => names.map((name) => ({ content_url: `/assets/${name}.png` }));

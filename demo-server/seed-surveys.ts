@@ -1,4 +1,4 @@
-import type { SeedItem } from './seed-path-items';
+import type { SeedItem } from './seed-item';
 
 // The surveys of the survey account's two paths. Picture addresses are server paths.
 

@@ -6,6 +6,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
+import { setCurrentPath } from './current-path';
 import { isRecord, type Id, type ItemRecord } from './item-records';
 import { useVelorinItemStore } from './use-velorin-item-store';
 
@@ -131,6 +132,8 @@ export const useUIStore = create<UIState>()((set, get) => ({
   clearUIState: () => {
     latestOpening += 1;
     set({ modalData: null, isModalLoading: false, modalOpener: null });
+    // The next user must not start in the last one's path.
+    void setCurrentPath(null);
   },
 }));
 

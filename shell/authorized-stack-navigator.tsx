@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { useFirstNavigationPending } from '@/core/first-navigation-gate';
 import { GlobalSplashScreen } from './global-splash-screen';
-import { useAfterFirstFrame } from './use-after-first-frame';
+import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 import { WELCOME_ROUTE } from './use-first-navigation';
 
 /** The full-screen routes above the tabs; none can be left by a swipe. */

@@ -1,4 +1,4 @@
-import { useNotificationStore, type InboxNotification } from '@/account/use-notification-store';
+import { useNotificationStore, type InboxNotification } from '@/core/stores/use-notification-store';
 import { isRecord } from '@/core/is-record';
 
 /** The data of a background push, as the push platform hands it to the background task. */

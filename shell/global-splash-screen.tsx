@@ -7,7 +7,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { APP_LOGO } from './app-logo';
-import { useAfterFirstFrame } from './use-after-first-frame';
+import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 
 export const GLOBAL_SPLASH_MS = 3000;
 

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useNotificationStore, type InboxNotification } from '@/account/use-notification-store';
+import { useNotificationStore, type InboxNotification } from '@/core/stores/use-notification-store';
 import { fakePush, pushNotification } from '@/platform/push.fake';
 
 import { EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';

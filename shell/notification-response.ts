@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 
-import { unseenCount, useNotificationStore } from '@/account/use-notification-store';
-import { readNotification } from '@/account/use-notifications';
+import { unseenCount, useNotificationStore, velorinParams } from '@/core/stores/use-notification-store';
 import { appLogger } from '@/core/logger/app-logger';
 import { push } from '@/platform/push';
 import type { PushResponse } from '@/platform/push.types';
@@ -10,20 +9,6 @@ import { EVENT_NOTIFYCOUNT, EventBus } from '@/core/event-bus';
 import { failureName } from './failure-name';
 
 const READ_DELAY_MS = 100;
-
-const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
-
-/** The learning path a push opens: the flat ids, without the empty ones. */
-export function velorinParams(data: Record<string, unknown>): Record<string, string> {
-  const params = {
-    velorinId: text(data.velorin_id),
-    velorinItemId: text(data.velorin_item_id),
-    velorinV2Id: text(data.velorinV2Id),
-    velorinUserContentId: text(data.velorinUserContentId),
-    sourceUserId: text(data.sourceUserId),
-  };
-  return Object.fromEntries(Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined));
-}
 
 /** Sets the system's app badge when the notification permission is granted. */
 export async function handleSetBadgeCountBackground(count: number): Promise<void> {
@@ -49,7 +34,7 @@ export function handleNotificationResponse(response: PushResponse | null | undef
   try {
     const { request } = response.notification;
     setTimeout(() => {
-      readNotification(request.identifier);
+      useNotificationStore.getState().setReadNotification(request.identifier);
       void syncBadgeWithInbox();
     }, READ_DELAY_MS);
     const data = request.content.data ?? {};

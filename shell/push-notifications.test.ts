@@ -1,4 +1,4 @@
-import { useNotificationStore } from '@/account/use-notification-store';
+import { useNotificationStore } from '@/core/stores/use-notification-store';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakePush } from '@/platform/push.fake';

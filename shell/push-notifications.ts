@@ -1,4 +1,4 @@
-import { whenInboxRestored } from '@/account/use-notification-store';
+import { whenInboxRestored } from '@/core/stores/use-notification-store';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore, whenAuthRestored } from '@/core/session/use-auth-store';
 import { push } from '@/platform/push';

@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useCommunicationStore } from '@/account/use-communication-store';
-import * as inbox from '@/account/use-notification-store';
-import { useNotificationStore } from '@/account/use-notification-store';
+import * as inbox from '@/core/stores/use-notification-store';
+import { useNotificationStore } from '@/core/stores/use-notification-store';
 import type { AuthUser } from '@/core/session/auth-types';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { useUserStore } from '@/core/stores/use-user-store';

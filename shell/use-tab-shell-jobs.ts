@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { whenInboxRestored } from '@/account/use-notification-store';
-import { notificaitonBadgeCount } from '@/account/use-notifications';
+import { whenInboxRestored } from '@/core/stores/use-notification-store';
 import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { useCheckPrivacyAgree } from '@/core/stores/use-user-store';
+import { push } from '@/platform/push';
 
 import { keepBackgroundPush } from './background-push';
 import { checkStoreUpdate } from './check-store-update';
@@ -37,7 +37,8 @@ export function useTabShellJobs(): number {
 
     // A failed read leaves the count as it was.
     const eventNotifyHandler = () => {
-      notificaitonBadgeCount()
+      push
+        .getBadgeCount()
         .then((count) => {
           if (mounted.current) setNotificationsCount(count);
         })

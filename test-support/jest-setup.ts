@@ -76,14 +76,3 @@ beforeAll(() =>
     require('@expo/vector-icons/Ionicons').default.loadFont(),
   ]),
 );
-
-// Jest runs without dynamic imports: the on-demand feedback store loads as a plain module.
-jest.mock('@/paths/current-path', () => {
-  const actual = jest.requireActual('@/paths/current-path');
-  const load = async () => jest.requireActual('@/viewers/use-feedback-store');
-  return {
-    ...actual,
-    loadFeedbackStore: load,
-    setCurrentPath: async (record: unknown) => (await load()).useFeedbackStore.getState().setCurrentVelorin(record),
-  };
-});

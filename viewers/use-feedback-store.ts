@@ -16,6 +16,7 @@ import { describeApiError, memberOf } from '@/core/request/api-error-text';
 import type { ApiError, ApiResponse } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
+import { currentPath, onCurrentPath } from '@/paths/current-path';
 import type { PageMeta, VelorinRecord } from '@/paths/velorin-types';
 
 const PER_PAGE = 10;
@@ -352,5 +353,9 @@ export const useFeedbackStore = create<FeedbackData & FeedbackActions>()((set, g
     resetState: () => set(initialFeedbackState),
   };
 });
+
+// The path may have been opened before this store loaded.
+useFeedbackStore.setState({ currentVelorin: currentPath() });
+onCurrentPath((record) => useFeedbackStore.getState().setCurrentVelorin(record));
 
 registerStoreReset({ step: 22, store: 'FeedbackStore', useStore: useFeedbackStore, action: 'resetState' });

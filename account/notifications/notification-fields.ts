@@ -2,7 +2,7 @@ import { formatUnixDate } from '@/core/format-date';
 import { isRecord } from '@/core/is-record';
 import i18n from '@/locales/i18n';
 
-import type { InboxNotification } from '../use-notification-store';
+import type { InboxNotification } from '@/core/stores/use-notification-store';
 
 /** A record's field, from its nested push `data` first, else its own. */
 export function recordField(record: InboxNotification, name: string): unknown {

@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { velorinParams } from '@/shell/notification-response';
 import { Divider, Text } from '@/ui/kit';
 import { HtmlContent, Modal, type ModalAction } from '@/ui/widgets';
 
-import type { InboxNotification } from '../use-notification-store';
+import { velorinParams, type InboxNotification } from '@/core/stores/use-notification-store';
 import { notificationDate, opensItem, recordField } from './notification-fields';
 
 const ITEM_FIELDS = ['velorin_id', 'velorin_item_id', 'velorinV2Id', 'velorinUserContentId', 'sourceUserId'] as const;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import i18n from '@/locales/i18n';
 import { IonIcon, MaterialIcon, Text } from '@/ui/kit';
 
-import type { InboxNotification } from '../use-notification-store';
+import type { InboxNotification } from '@/core/stores/use-notification-store';
 import { notificationDate, plainBody } from './notification-fields';
 import { ACTION_WIDTH, ROW_HEIGHT } from './swipe-geometry';
 

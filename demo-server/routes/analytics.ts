@@ -1,7 +1,8 @@
 import { requireUser } from '../auth';
 import { ApiFailure, sendJson } from '../http-helpers';
 import type { Router } from '../router';
-import { findSeedItem, type SeedPath } from '../seed-path-items';
+import type { SeedPath } from '../seed-item';
+import { findSeedItem } from '../seed-path-items';
 import type { DemoState } from '../state';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,8 @@ import type { Router } from '../router';
 import { EARLIER_UPLOAD_PREFIX, seedRequestFiles } from '../seed-forms';
 import type { DemoState } from '../state';
 import { solidPng } from './assets';
-import { findSeedItem, type SeedPath } from '../seed-path-items';
+import type { SeedPath } from '../seed-item';
+import { findSeedItem } from '../seed-path-items';
 
 type Body = Record<string, unknown>;
 type Generation = SeedPath['generation'];

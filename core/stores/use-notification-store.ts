@@ -23,6 +23,20 @@ export type InboxNotification = {
   [member: string]: unknown;
 };
 
+const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
+
+/** The learning path a push opens: the flat ids, without the empty ones. */
+export function velorinParams(data: Record<string, unknown>): Record<string, string> {
+  const params = {
+    velorinId: text(data.velorin_id),
+    velorinItemId: text(data.velorin_item_id),
+    velorinV2Id: text(data.velorinV2Id),
+    velorinUserContentId: text(data.velorinUserContentId),
+    sourceUserId: text(data.sourceUserId),
+  };
+  return Object.fromEntries(Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
 type NotificationState = {
   /** Newest first. */
   notifications: InboxNotification[];
