@@ -1,3 +1,5 @@
+import type { PageMeta as AnswerPageMeta } from '@/core/answer-readers';
+
 /** One member of the user's team, as the member list answers it. */
 export type TeamMember = {
   user_id: number;
@@ -56,5 +58,5 @@ export type ContentStatsData = {
   [member: string]: unknown;
 };
 
-/** One page's paging facts. */
-export type PageMeta = { current_page?: number; last_page?: number; total_pages?: number; unread?: number; [member: string]: unknown };
+/** One page's paging facts, with the inbox's unread count. */
+export type PageMeta = AnswerPageMeta & { unread?: number };

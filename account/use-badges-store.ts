@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { hasMoreAfter, pageMetaOf, recordsOf } from '@/core/answer-readers';
 import { API_BADGES_TOP10, API_USER_BADGE_LIST } from '@/core/endpoints';
 import { withQuery } from '@/core/query-string';
 import type { ActionResult, ApiError } from '@/core/request/api-types';
@@ -7,7 +8,6 @@ import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
 import type { BadgeRankEntry, PageMeta, UserBadge } from './account-types';
-import { metaOf, rowsOf } from './page-rows';
 
 export const BADGES_PER_PAGE = 10;
 
@@ -39,13 +39,6 @@ const initialBadgesState: BadgesData = {
 
 const performFetch = createApiClient();
 
-// The requested page is compared, never the answer's own `current_page`.
-function morePagesAfter(page: number, meta: PageMeta | null, rowCount: number): boolean {
-  if (!meta) return rowCount === BADGES_PER_PAGE;
-  const last = Number(meta.last_page) || Number(meta.total_pages) || 0;
-  return page < last;
-}
-
 /** The user's badges and the top-ten list of the badge last asked for. */
 export const useBadgesStore = create<BadgesData & BadgesActions>()((set) => ({
   ...initialBadgesState,
@@ -61,11 +54,11 @@ export const useBadgesStore = create<BadgesData & BadgesActions>()((set) => ({
       set({ loading: false, error });
       return { success: false, error, data: [] };
     }
-    const rows = rowsOf<UserBadge>(data);
+    const rows = recordsOf<UserBadge>(data);
     set((state) => ({
       badges: page === 1 ? rows : [...state.badges, ...rows],
       currentPage: page,
-      hasMore: morePagesAfter(page, metaOf<PageMeta>(data), rows.length),
+      hasMore: hasMoreAfter(pageMetaOf<PageMeta>(data), page, rows.length, BADGES_PER_PAGE),
       loading: false,
       error: null,
     }));
@@ -78,7 +71,7 @@ export const useBadgesStore = create<BadgesData & BadgesActions>()((set) => ({
       set({ loading: false, error });
       return { success: false, error, data: null };
     }
-    const rows = rowsOf<BadgeRankEntry>(data);
+    const rows = recordsOf<BadgeRankEntry>(data);
     set({ top10Badges: rows });
     return { success: true, error: null, data: rows };
   },

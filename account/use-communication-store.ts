@@ -8,6 +8,7 @@ import {
   API_REPORT_USER_VELORIN_CONTENTS,
   API_REPORT_USER_VELORINS,
 } from '@/core/endpoints';
+import { hasMorePages, pageMetaOf, recordsOf, sameId } from '@/core/answer-readers';
 import { appLogger } from '@/core/logger/app-logger';
 import { isRecord } from '@/core/is-record';
 import { withQuery } from '@/core/query-string';
@@ -19,7 +20,6 @@ import { registerStoreReset } from '@/core/store-reset-registry';
 import i18n from '@/locales/i18n';
 
 import type { CommunicationMessage, PageMeta, TeamList, TeamMember } from './account-types';
-import { hasLaterPage, metaOf, rowsOf } from './page-rows';
 
 export type { TeamList, TeamMember, CommunicationMessage } from './account-types';
 
@@ -93,13 +93,11 @@ const groupOf = (members: TeamMember[], position: string): TeamMember[] | null =
 
 /** The team by position, in the answer's order; other positions belong to no group. */
 export function groupTeam(answer: unknown): TeamList {
-  const members = rowsOf<TeamMember>(answer).filter((member) => isRecord(member));
+  const members = recordsOf<TeamMember>(answer).filter((member) => isRecord(member));
   return { managers: groupOf(members, 'manager'), coemployees: groupOf(members, 'co-employee'), employees: groupOf(members, 'employee') };
 }
 
 const isUnread = (message: { is_read?: unknown }) => !message.is_read;
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
 type Flag = 'getTeamList' | 'getMessages' | 'readMessage' | 'deleteMessage' | 'getUserVelorins' | 'getUserVelorinContents';
 
 /** Team, messages and the manager's report requests. */
@@ -123,7 +121,7 @@ export const useCommunicationStore = create<CommunicationData & CommunicationAct
       return { success: false, error, data: [], meta: null };
     }
     done(flag);
-    return { success: true, error: null, data: rowsOf(data), meta: metaOf<PageMeta>(data) };
+    return { success: true, error: null, data: recordsOf(data), meta: pageMetaOf<PageMeta>(data) };
   };
 
   return {
@@ -152,9 +150,9 @@ export const useCommunicationStore = create<CommunicationData & CommunicationAct
         fail('getMessages', error);
         return { success: false, error, data: null };
       }
-      const messages = rowsOf<CommunicationMessage>(data);
-      const meta = metaOf<PageMeta>(data);
-      const hasMore = hasLaterPage(meta);
+      const messages = recordsOf<CommunicationMessage>(data);
+      const meta = pageMetaOf<PageMeta>(data);
+      const hasMore = hasMorePages(meta);
       set((state) => ({
         messages: page > 1 ? [...state.messages, ...messages] : messages,
         hasMoreMessages: hasMore,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hasMorePages } from '@/core/answer-readers';
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 
 import type { CommunicationMessage, PageMeta } from './account-types';
-import { hasLaterPage } from './page-rows';
 import { useBadgesStore } from './use-badges-store';
 import { REPORTS_PER_PAGE_BODY, useCommunicationStore, type ReportResult } from './use-communication-store';
 
@@ -15,7 +15,7 @@ const EMPTY_REPORT: ReportList = { rows: [], hasMore: false };
 // A page above 1 appends; the flag follows the page's `meta`. A failed page changes nothing.
 const mergeReport = (list: ReportList, page: number, result: ReportResult): ReportList =>
   result.success
-    ? { rows: page > 1 ? [...list.rows, ...result.data] : result.data, hasMore: hasLaterPage(result.meta as PageMeta | null) }
+    ? { rows: page > 1 ? [...list.rows, ...result.data] : result.data, hasMore: hasMorePages(result.meta as PageMeta | null) }
     : list;
 
 function useLoggedError(name: string, error: ApiError | null) {

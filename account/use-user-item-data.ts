@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import { useUploadPhoto } from '@/core/stores/use-user-store';
 
 import type { ContentStatsData } from './account-types';

@@ -1,5 +1,6 @@
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult, ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { isRecord } from '@/core/is-record';

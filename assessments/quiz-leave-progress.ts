@@ -1,4 +1,4 @@
-import { memberOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ModalData } from '@/paths/use-ui-store';
 
 /** 0, false, null, an empty text or a text of 0; an absent setting is not. */

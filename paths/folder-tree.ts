@@ -1,7 +1,6 @@
-import { shownNameOf, type FolderTreeNode, type VelorinFolder, type VelorinRecord } from './velorin-types';
+import { sameId } from '@/core/answer-readers';
 
-// Ids may come as numbers or as text; the tree compares them as text.
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+import { shownNameOf, type FolderTreeNode, type VelorinFolder, type VelorinRecord } from './velorin-types';
 
 export function makeNode(record: VelorinFolder | VelorinRecord, extra: Partial<FolderTreeNode> = {}): FolderTreeNode {
   return { title: shownNameOf(record), id: record.id, data: record, children: [], isExpanded: false, ...extra };

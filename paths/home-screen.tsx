@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { keyOf } from '@/core/answer-readers';
 import { isTablet } from '@/core/device-info';
 import { exactParams } from '@/core/route-params';
 import { useUser } from '@/core/session/session-hooks';
@@ -25,8 +26,6 @@ export type HomeSegment = 'own' | 'relational';
 /** The segmented control shows only when the customer has V2 paths or folders and relational paths exist. */
 export const showsSegments = (flags: { hasVelorin2: boolean; hasFolderTree: boolean }, relationalCount: number) =>
   (flags.hasVelorin2 || flags.hasFolderTree) && relationalCount > 0;
-
-const keyOf = (record: VelorinRecord, index: number) => `${index}-${String(record.id)}`;
 
 /** The user's own and relational learning paths, the folder tree above the own ones, with search and paging. */
 export function HomeScreen() {

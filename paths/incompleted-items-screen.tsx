@@ -16,6 +16,7 @@ import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './compon
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import { setCurrentPath } from './current-path';
 import { pictureAddressesOf } from './item-picture-addresses';
+import { itemKeyOf } from './item-records';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
 import { useItemOpener } from './use-item-opener';
@@ -24,9 +25,6 @@ import type { VelorinItem } from './use-velorin-item-store';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const INCOMPLETES_OPENER = 'incompleted-items-screen';
-
-const keyOf = (item: VelorinItem, index: number) =>
-  `${index}-${String(item.id ?? item.velorin_item_id ?? item.velorin2_user_content_id ?? '')}`;
 
 const onProgress = (event: ProgressEvent | undefined) => {
   if (!event || event.id === undefined || event.id === null || event.id === '' || typeof event.progress !== 'number') return;
@@ -107,7 +105,7 @@ export function IncompletedItemsScreen() {
           data={items}
           key={tablet ? 'two-columns' : 'one-column'}
           numColumns={tablet ? 2 : 1}
-          keyExtractor={keyOf}
+          keyExtractor={itemKeyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={tablet ? undefined : renderSeparator}
           drawDistance={100}

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { keyOf } from '@/core/answer-readers';
 import { isTablet } from '@/core/device-info';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
@@ -18,8 +19,6 @@ import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
 import { useLibraryStore } from './use-library-store';
 import { shownNameOf, type VelorinRecord } from './velorin-types';
-
-const keyOf = (record: VelorinRecord, index: number) => `${String(record.id)}-${index}`;
 
 const assign = (record: VelorinRecord) => useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
 

@@ -1,4 +1,5 @@
-import { isRecord } from './item-records';
+import { isRecord } from '@/core/is-record';
+
 import type { VelorinItem } from './use-velorin-item-store';
 
 const DONE_AT = 95;

@@ -3,15 +3,14 @@ import { create } from 'zustand';
 import { API_GET_USER_INCOMPLETED } from '@/core/endpoints';
 import type { ProgressEvent } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { hasMoreAfter, pageMetaOf, recordsOf, sameId } from '@/core/answer-readers';
+import { describeApiError } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { withQuery } from '@/core/query-string';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
-import { sameId } from './item-records';
 import type { VelorinItem } from './use-velorin-item-store';
-import { hasMoreAfter, type PageMeta } from './velorin-types';
 
 const PER_PAGE = 10;
 const DONE_AT = 95;
@@ -73,10 +72,8 @@ export const useIncompletesStore = create<IncompletesData & IncompletesActions>(
         appLogger.warn('[IncompletesStore] Request failed:', describeApiError(response.error));
         return { success: false, error: response.error, data: [] };
       }
-      const list = Array.isArray(response.data) ? response.data : memberOf(response.data, 'data');
-      const records = Array.isArray(list) ? (list as VelorinItem[]) : [];
-      const rawMeta = Array.isArray(response.data) ? null : memberOf(response.data, 'meta');
-      const meta = rawMeta && typeof rawMeta === 'object' ? (rawMeta as PageMeta) : null;
+      const records = recordsOf<VelorinItem>(response.data);
+      const meta = pageMetaOf(response.data);
       set((state) => ({
         incompleteItems: page === 1 ? records : [...state.incompleteItems, ...records],
         currentPageIncomplete: page,

@@ -4,12 +4,13 @@ import { API_LIBRARY_CALENDER_ADD, API_LIBRARY_SELF_ASSIGN } from '@/core/endpoi
 import { formatDate } from '@/core/format-date';
 import { appLogger } from '@/core/logger/app-logger';
 import { withQuery } from '@/core/query-string';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { hasMoreAfter, pageMetaOf, recordsOf } from '@/core/answer-readers';
+import { describeApiError } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
-import { hasMoreAfter, type PageMeta, type VelorinRecord } from './velorin-types';
+import type { VelorinRecord } from './velorin-types';
 
 const PER_PAGE = 10;
 
@@ -65,10 +66,8 @@ export const useLibraryStore = create<LibraryState>()((set, get) => ({
       appLogger.warn('[LibraryStore getLibrary] Request failed:', describeApiError(response.error));
       return { success: false, error: response.error };
     }
-    const list = Array.isArray(response.data) ? response.data : memberOf(response.data, 'data');
-    const records = Array.isArray(list) ? (list as VelorinRecord[]) : [];
-    const rawMeta = Array.isArray(response.data) ? null : memberOf(response.data, 'meta');
-    const meta = rawMeta && typeof rawMeta === 'object' ? (rawMeta as PageMeta) : null;
+    const records = recordsOf<VelorinRecord>(response.data);
+    const meta = pageMetaOf(response.data);
     set((state) => ({
       libraryItems: page === 1 ? records : [...state.libraryItems, ...records],
       currentPage: page,

@@ -1,13 +1,15 @@
 import { create } from 'zustand';
 
+import { hasId, type Id } from '@/core/answer-readers';
 import { selectAppropriateModal, type ModalNavigator } from '@/core/content-routing';
 import { EventBus, LOAD_CONTENT_QUIZ } from '@/core/event-bus';
+import { isRecord } from '@/core/is-record';
 import { appLogger } from '@/core/logger/app-logger';
 import { describeApiError } from '@/core/request/api-error-text';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { setCurrentPath } from './current-path';
-import { isRecord, type Id, type ItemRecord } from './item-records';
+import type { ItemRecord } from './item-records';
 import { useVelorinItemStore } from './use-velorin-item-store';
 
 /** The open content item: the opened card or link reference overlaid with the user's detail. */
@@ -137,8 +139,6 @@ export const useUIStore = create<UIState>()((set, get) => ({
   },
 }));
 
-const hasValue = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
-
 const percentOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** A V1 card keeps its own progress; a link reference takes the fetched record's. */
@@ -161,7 +161,7 @@ function mergeV2(record: ModalData, detail: ItemRecord): ModalData {
 /** The record with the signed-in user's detail merged in, or the record as given when there is none. */
 async function withUserDetail(record: ModalData): Promise<ModalData> {
   const itemStore = useVelorinItemStore.getState();
-  if (hasValue(record.velorin_item_id)) {
+  if (hasId(record.velorin_item_id)) {
     const result = await itemStore.getTargetUserData({
       sub_type: record.sub_type,
       velorin_id: record.id,
@@ -170,7 +170,7 @@ async function withUserDetail(record: ModalData): Promise<ModalData> {
     if (!result.success) appLogger.error('[useItem] Failed to get V1 target user data:', describeApiError(result.error));
     return result.success && isRecord(result.data) ? mergeV1(record, result.data) : record;
   }
-  if (hasValue(record.velorin2_user_content_id)) {
+  if (hasId(record.velorin2_user_content_id)) {
     const result = await itemStore.getTargetUserV2Data({ velorin2_user_content_id: record.velorin2_user_content_id });
     if (!result.success) appLogger.error('[useItem] Failed to get V2 target user data:', describeApiError(result.error));
     return result.success && isRecord(result.data) ? mergeV2(record, result.data) : record;

@@ -8,13 +8,15 @@ import {
   API_VELORIN_ITEM_V2_CONTENT_DETAIL,
   API_VELORINS_STATS,
 } from '@/core/endpoints';
+import { firstListOf, hasId, hasMorePages, numberOr, pageMetaOf, recordsOf, sameId, type Id } from '@/core/answer-readers';
+import { isRecord } from '@/core/is-record';
 import { appLogger } from '@/core/logger/app-logger';
 import { idSegment, refusedIdError, withQuery, type QueryValue } from '@/core/query-string';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
-import { firstListOf, isRecord, numberOr, pageMetaOf, recordsOf, sameId, type Id, type ItemRecord } from './item-records';
+import type { ItemRecord } from './item-records';
 import type { VelorinRef } from './velorin-ref';
 
 /** One row of a path's item list as the server sends it, plus the client's `rawProgress` and `isDisabled`. */
@@ -148,8 +150,6 @@ const countersFrom = (input: VelorinInput | undefined) =>
       }
     : {};
 
-const hasId = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
-
 /** The items of the open learning path, its counters and one item's detail. */
 export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
   /** One item page: the request, the mapping and the paging update, unless a newer reload has begun. */
@@ -171,7 +171,7 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
     set((state) => ({
       items: page === 1 ? records : [...state.items, ...records],
       currentItemPage: page,
-      hasMoreItems: meta ? numberOr(meta.current_page, 0) < numberOr(meta.last_page, 0) : records.length === PER_PAGE,
+      hasMoreItems: hasMorePages(meta, records.length, PER_PAGE),
       loadingItems: false,
       errorItems: null,
       ...countersFrom(velorinInput),

@@ -1,15 +1,16 @@
 import { create } from 'zustand';
 
 import { API_USER_VELORINS_RELATIONAL_V2 } from '@/core/endpoints';
+import { hasMorePages, memberOf, pageMetaOf, recordsOf, sameId } from '@/core/answer-readers';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { withQuery } from '@/core/query-string';
 import { asV2Record, type ListResult, type PageArgs } from './use-velorin-store';
-import { completionRateOf, hasMorePages, type PageMeta, type VelorinRecord } from './velorin-types';
+import { completionRateOf, type VelorinRecord } from './velorin-types';
 
 const PER_PAGE = 10;
 
@@ -69,16 +70,16 @@ export const useVelorinRelationalStore = create<VelorinRelationalData & VelorinR
       if (!Array.isArray(list)) {
         appLogger.warn('[VelorinStore getRelationalVelorins] API response data was not an array. Received:', list);
       }
-      const records = (Array.isArray(list) ? (list as VelorinRecord[]) : []).map((record) => ({
+      const records = recordsOf<VelorinRecord>(response.data).map((record) => ({
         ...asV2Record(record),
         isRelationalVelorin: true,
       }));
       if (stale) return { success: true, data: records };
-      const meta = memberOf(response.data, 'meta') as PageMeta | undefined;
+      const meta = pageMetaOf(response.data);
       set((state) => ({
         velorinsRelational: page === 1 ? records : [...state.velorinsRelational, ...records],
         currentPageRelational: page,
-        hasMoreRelational: hasMorePages(meta && typeof meta === 'object' ? meta : null, records.length, PER_PAGE),
+        hasMoreRelational: hasMorePages(meta, records.length, PER_PAGE),
         loadingRelational: false,
         errorRelational: null,
       }));
@@ -100,7 +101,7 @@ export const useVelorinRelationalStore = create<VelorinRelationalData & VelorinR
     updateRelationalVelorinProgress: (id) =>
       set((state) => ({
         velorinsRelational: state.velorinsRelational.map((record) => {
-          if (String(record.id) !== String(id)) return record;
+          if (!sameId(record.id, id)) return record;
           const completed = (Number(record.completed_content_count) || 0) + 1;
           return {
             ...record,

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
 import { API_FOLDER_PROCESS, API_USER_VELORINS, API_USER_VELORINS_V2, API_VELORINS_COMPLETION_RATES } from '@/core/endpoints';
+import { hasMorePages, memberOf, pageMetaOf, recordsOf, sameId, type PageMeta } from '@/core/answer-readers';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf, messageOf } from '@/core/request/api-error-text';
+import { describeApiError, messageOf } from '@/core/request/api-error-text';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
@@ -11,11 +12,9 @@ import { insertByFolderId, insertNode, makeNode, toggleExpanded } from './folder
 import { idSegment, refusedIdError, withQuery } from '@/core/query-string';
 import {
   completionRateOf,
-  hasMorePages,
   type CompletionCounts,
   type CompletionRate,
   type FolderTreeNode,
-  type PageMeta,
   type VelorinFolder,
   type VelorinRecord,
   type VelorinRef,
@@ -95,12 +94,7 @@ const warn = (action: string, error: ApiError) => appLogger.warn(`[VelorinStore 
 /** The answer's `data` member, else the answer itself. */
 const dataOrSelf = (body: unknown): unknown => memberOf(body, 'data') ?? body;
 
-const metaOf = (value: unknown): PageMeta | null => (value && typeof value === 'object' ? (value as PageMeta) : null);
-
-function rateList(completionRates: unknown): CompletionRate[] {
-  const list = Array.isArray(completionRates) ? completionRates : memberOf(completionRates, 'data');
-  return Array.isArray(list) ? (list as CompletionRate[]) : [];
-}
+const rateList = (completionRates: unknown): CompletionRate[] => recordsOf<CompletionRate>(completionRates);
 
 /** V2 records, from folders too: flagged and with the completion worked out here. */
 export const asV2Record = (record: VelorinRecord): VelorinRecord => ({
@@ -165,7 +159,7 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
         return { success: false, error: response.error };
       }
       const body = response.data;
-      const meta = metaOf(memberOf(body, 'meta'));
+      const meta = pageMetaOf(body);
       let records: VelorinRecord[] = [];
       try {
         const list = memberOf(memberOf(body, 'data'), 'velorins');
@@ -173,7 +167,7 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
         records = (Array.isArray(list) ? (list as unknown[]) : []).map((entry) => {
           if (!entry || typeof entry !== 'object') throw new Error('A path record is not an object.');
           const record = entry as VelorinRecord;
-          const rate = rates.find((one) => String(one.velorin_id) === String(record.id));
+          const rate = rates.find((one) => sameId(one.velorin_id, record.id));
           return { ...record, completion_rate: Number(rate?.completion_rate) || 0 };
         });
       } catch (failure) {
@@ -203,8 +197,8 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
       if (!Array.isArray(list)) {
         appLogger.warn('[VelorinStore getVelorinsV2] API response data was not an array. Received:', list);
       }
-      const records = (Array.isArray(list) ? (list as VelorinRecord[]) : []).map(asV2Record);
-      const meta = metaOf(memberOf(response.data, 'meta'));
+      const records = recordsOf<VelorinRecord>(response.data).map(asV2Record);
+      const meta = pageMetaOf(response.data);
       applyPage('V2', page, records, meta);
       return { success: true, data: records, meta };
     },
@@ -278,8 +272,7 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
         warn('getFolders', response.error);
         return { success: false, error: response.error };
       }
-      const list = dataOrSelf(response.data);
-      const folders = Array.isArray(list) ? (list as VelorinFolder[]) : [];
+      const folders = recordsOf<VelorinFolder>(response.data);
       // An empty folder shows open from the start: there is nothing to load under it.
       const folderNodes = folders.map((folder) =>
         makeNode(folder, { isExpanded: !Number(folder.children_count) && !Number(folder.velorins_count) }),
@@ -314,8 +307,7 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
         warn('getFolderVelorins', response.error);
         return { success: false, error: response.error };
       }
-      const list = dataOrSelf(response.data);
-      return { success: true, data: (Array.isArray(list) ? (list as VelorinRecord[]) : []).map(asV2Record) };
+      return { success: true, data: recordsOf<VelorinRecord>(response.data).map(asV2Record) };
     },
 
     setFolderExpanded: (id) => set((state) => ({ folderList: toggleExpanded(state.folderList, id) })),

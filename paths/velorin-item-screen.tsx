@@ -7,7 +7,9 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChang
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
+import { hasId, sameId } from '@/core/answer-readers';
 import { isTablet } from '@/core/device-info';
+import { isRecord } from '@/core/is-record';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
@@ -25,7 +27,7 @@ import { SearchSection, searchTermOf, useSearchSection } from './components/sear
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
-import { isRecord, sameId } from './item-records';
+import { itemKeyOf } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
@@ -62,11 +64,6 @@ const filledText = (value: unknown): string | undefined => (typeof value === 'st
 const fallbackTitle = () => i18n.t('velorin_items_title');
 
 const titleOfInput = (input: VelorinInput) => filledText(input?.friendly_name) ?? filledText(input?.name) ?? fallbackTitle();
-
-const hasId = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '';
-
-const keyOf = (item: VelorinItem, index: number) =>
-  `${index}-${String(item.id ?? item.velorin_item_id ?? item.velorin2_user_content_id ?? '')}`;
 
 const idsOf = (item: VelorinItem, id: ProgressEvent['id']) => sameId(item.velorin_item_id, id) || sameId(item.velorin2_user_content_id, id);
 
@@ -207,7 +204,7 @@ export function VelorinItemScreen() {
           data={rows}
           key={tablet ? 'two-columns' : 'one-column'}
           numColumns={tablet ? 2 : 1}
-          keyExtractor={keyOf}
+          keyExtractor={itemKeyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={tablet ? undefined : renderSeparator}
           drawDistance={100}

@@ -1,4 +1,4 @@
-import type { Id } from './item-records';
+import type { Id } from '@/core/answer-readers';
 
 /** The identity and flags of the open learning path, from its record or from a link's flat parameters. */
 export type VelorinRef = {

@@ -1,6 +1,3 @@
-/** The paging block of list answers. */
-export type PageMeta = { current_page?: number; last_page?: number; total?: number; total_pages?: number };
-
 /** The other user through whom a relational path reaches the signed-in user. */
 export type SourceUser = { id: number | string; first_name?: string; last_name?: string };
 
@@ -64,19 +61,6 @@ export function completionRateOf(completed: unknown, total: unknown): number {
   return Number.isFinite(rate) ? rate : 0;
 }
 
-/** More pages while `current_page` is below `last_page`; without a paging block, while a page is full. */
-export function hasMorePages(meta: PageMeta | null | undefined, count: number, perPage = 10): boolean {
-  if (meta && typeof meta === 'object') return Number(meta.current_page) < Number(meta.last_page);
-  return count === perPage;
-}
-
 /** The name a path or folder is shown under. */
 export const shownNameOf = (record: { name?: string; friendly_name?: string }): string =>
   record.friendly_name ? record.friendly_name : (record.name ?? '');
-
-/** More pages while the page asked for is below `last_page` (else `total_pages`); without a paging block, while a page is full. */
-export function hasMoreAfter(meta: PageMeta | null | undefined, page: number, count: number, perPage = 10): boolean {
-  if (!meta || typeof meta !== 'object') return count === perPage;
-  const last = Number(meta.last_page) || Number(meta.total_pages) || 0;
-  return page < last;
-}

@@ -1,4 +1,4 @@
-import { memberOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import i18n from '@/locales/i18n';
 
 import { ssoRoute, type SigninRoute } from './signin-routes';

@@ -2,7 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { firstText, memberOf, messageOf } from '@/core/request/api-error-text';
+import { firstText, messageOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ApiError } from '@/core/request/api-types';
 import type { RecoverPasswordRequest } from '@/core/session/auth-types';
 import { useRecoverPassword } from '@/core/session/session-hooks';

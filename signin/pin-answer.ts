@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/is-record';
-import { memberOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { AuthUser } from '@/core/session/auth-types';
 
 import { ssoRoute, type SigninRoute } from './signin-routes';

@@ -1,5 +1,6 @@
 import { appLogger } from '@/core/logger/app-logger';
-import { apiErrorMessage, describeApiError, memberOf } from '@/core/request/api-error-text';
+import { apiErrorMessage, describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult } from '@/core/request/api-types';
 import type { LoginRequest, RegisterRequest } from '@/core/session/auth-types';
 import { hideToast } from '@/core/show-toast';

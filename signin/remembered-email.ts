@@ -1,5 +1,5 @@
 import { appLogger } from '@/core/logger/app-logger';
-import { memberOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import { getData, storeData } from '@/core/plain-data';
 
 import { failureKind } from './failure-kind';

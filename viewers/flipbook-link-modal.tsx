@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hasId } from '@/core/answer-readers';
 import { cacheImages } from '@/core/image-cache';
 import { isRecord } from '@/core/is-record';
 import type { ModalData } from '@/paths/use-ui-store';
@@ -12,15 +13,13 @@ import { CoveringIndicator } from '@/ui/widgets/velorin-indicator';
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { VerticalCarousel } from './vertical-carousel';
 
-const hasId = (item: ModalData) => (typeof item.id === 'number' || typeof item.id === 'string') && item.id !== '';
-
 /** The picture address of every page, in order (an empty text for a page without one). */
 function pageAddresses(flipboardItems: unknown): string[] {
   if (!Array.isArray(flipboardItems)) return [];
   return flipboardItems.map((page: unknown) => (isRecord(page) && typeof page.content_url === 'string' ? page.content_url : ''));
 }
 
-const isFlipbook = (item: ModalData, pages: readonly string[]) => hasId(item) && item.sub_type === 'FLIPBOOK' && pages.length > 0;
+const isFlipbook = (item: ModalData, pages: readonly string[]) => hasId(item.id) && item.sub_type === 'FLIPBOOK' && pages.length > 0;
 
 type ContentProps = { item: ModalData; onProgress(figure: number): void };
 

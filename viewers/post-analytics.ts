@@ -1,7 +1,8 @@
 import { EventBus, PROGRESS } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { makeUuid } from '@/core/logger/uuid';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult } from '@/core/request/api-types';
 import type { ModalData } from '@/paths/use-ui-store';
 

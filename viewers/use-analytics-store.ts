@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 import { API_SEND_ANALYTICS, API_SEND_V2_ANALYTICS } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult, ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';

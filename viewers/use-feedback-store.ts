@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { hasId, hasMoreAfter, memberOf, pageMetaOf, sameId, type PageMeta } from '@/core/answer-readers';
 import { getDeviceAppInfoJson, type DeviceAppInfo } from '@/core/device-info';
 import {
   API_COMMENT_CREATE,
@@ -12,12 +13,12 @@ import {
   API_FEEDBACK_UPDATE,
 } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
 import type { ApiError, ApiResponse } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { registerStoreReset } from '@/core/store-reset-registry';
 import { currentPath, onCurrentPath } from '@/paths/current-path';
-import type { PageMeta, VelorinRecord } from '@/paths/velorin-types';
+import type { VelorinRecord } from '@/paths/velorin-types';
 
 const PER_PAGE = 10;
 
@@ -129,20 +130,6 @@ const initialFeedbackState: FeedbackData = {
   currentContent: null,
 };
 
-const hasId = (record: { id?: unknown } | null | undefined): record is { id: number | string } =>
-  record?.id !== undefined && record.id !== null && record.id !== '';
-
-/** Another page after `page`: by `last_page`, else `total_pages`; without a paging block while the page was full. */
-export function hasMoreAfter(page: number, meta: unknown, count: number): boolean {
-  if (meta && typeof meta === 'object') {
-    const { last_page: lastPage, total_pages: totalPages } = meta as PageMeta;
-    if (Number(lastPage)) return page < Number(lastPage);
-    if (Number(totalPages)) return page < Number(totalPages);
-    return false;
-  }
-  return count === PER_PAGE;
-}
-
 /** The JSON text of what a new feedback says about its sender and the path it came from. */
 export function clientDataOf(velorin: VelorinRecord | null): string {
   const data: FeedbackClientData = { device: 'mobile', mobile_info: getDeviceAppInfoJson() };
@@ -213,15 +200,14 @@ export const useFeedbackStore = create<FeedbackData & FeedbackActions>()((set, g
   const loadPage = async (group: Group, page: number): Promise<FeedbackListResult<unknown>> => {
     const fields = GROUPS[group];
     patch({ [fields.loading]: true, [fields.error]: null });
-    const owner = get()[fields.owner];
-    if (!hasId(owner)) {
+    const ownerId = get()[fields.owner]?.id;
+    if (!hasId(ownerId)) {
       patch({ [fields.loading]: false });
       return { success: false, error: fields.missing };
     }
-    const response = await apiFetch(pageUrl(fields.url, owner.id, page), { method: 'GET' });
+    const response = await apiFetch(pageUrl(fields.url, ownerId, page), { method: 'GET' });
     // An answer for an item or feedback that is no longer the current one must not fill the list.
-    const latest = get()[fields.owner];
-    const current = hasId(latest) && String(latest.id) === String(owner.id);
+    const current = sameId(get()[fields.owner]?.id, ownerId);
     if (response.error) {
       if (current) patch({ [fields.loading]: false, [fields.error]: response.error });
       appLogger.warn(`[FeedbackStore ${fields.label}] Request failed:`, describeApiError(response.error));
@@ -232,7 +218,7 @@ export const useFeedbackStore = create<FeedbackData & FeedbackActions>()((set, g
     set((state) => ({
       [fields.list]: page === 1 ? records : [...(state[fields.list] as unknown[]), ...records],
       [fields.page]: page,
-      [fields.more]: hasMoreAfter(page, memberOf(response.data, 'meta'), records.length),
+      [fields.more]: hasMoreAfter(pageMetaOf<PageMeta>(response.data), page, records.length, PER_PAGE),
       [fields.loading]: false,
       [fields.error]: null,
     }));

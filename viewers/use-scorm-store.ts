@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 import { API_SCORM_TOKEN_TEMP, API_SCORM_TOKEN_TEMP_V2 } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
-import { describeApiError, memberOf } from '@/core/request/api-error-text';
+import { describeApiError } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ApiError } from '@/core/request/api-types';
 import { createApiClient } from '@/core/request/perform-fetch';
 import { withQuery } from '@/core/query-string';

@@ -7,9 +7,6 @@ export const messageOf = (value: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-/** A member of a record, or undefined. */
-export const memberOf = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
-
 const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The first candidate that is non-empty text, else the fallback. */

@@ -1,6 +1,7 @@
 import { appLogger } from '../logger/app-logger';
 import { useAuthStore } from '../session/use-auth-store';
-import { memberOf, messageOf } from './api-error-text';
+import { messageOf } from './api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ApiResponse, RequestOptions } from './api-types';
 import { attemptRequest, failWithServerError, serverError, type RequestProfile } from './request-core';
 import { delay, retryAfterSeconds, urlWithoutQuery } from './request-helpers';

@@ -1,5 +1,6 @@
 import { API_LOGIN_REFRESH, API_LOGOUT } from '../endpoints';
-import { memberOf, messageOf } from '../request/api-error-text';
+import { messageOf } from '../request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ApiResponse, RequestOptions } from '../request/api-types';
 import {
   attemptRequest,

@@ -14,7 +14,8 @@ import {
 } from '../endpoints';
 import { isRecord } from '../is-record';
 import { appLogger } from '../logger/app-logger';
-import { describeApiError, memberOf } from '../request/api-error-text';
+import { describeApiError } from '../request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult, ApiError, ApiResponse } from '../request/api-types';
 import { removeSecureData, storeSecureData } from '../secure-data';
 import { registerStoreReset } from '../store-reset-registry';

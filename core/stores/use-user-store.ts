@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 import { API_PRIVACY_POLICY, API_PROFILE_IMAGE } from '../endpoints';
 import { appLogger } from '../logger/app-logger';
-import { describeApiError, memberOf, messageOf } from '../request/api-error-text';
+import { describeApiError, messageOf } from '../request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult, ApiError } from '../request/api-types';
 import { createApiClient } from '../request/perform-fetch';
 import { useAuthStore } from '../session/use-auth-store';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { makeUuid } from '@/core/logger/uuid';
-import { apiErrorMessage, memberOf } from '@/core/request/api-error-text';
+import { apiErrorMessage } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { NewPasswordRequest } from '@/core/session/auth-types';
 import { useNewPassword } from '@/core/session/session-hooks';
 import { showToast } from '@/core/show-toast';

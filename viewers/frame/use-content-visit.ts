@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { hasId } from '@/core/answer-readers';
 import { useItem, useUIStore, type ModalData } from '@/paths/use-ui-store';
 import { useHiddenStatusBar } from '@/platform/status-bar.hidden';
 
@@ -15,8 +16,6 @@ export type ContentVisitOptions = {
   /** A visit of a new item begins (the screen's own figures start again). */
   onVisitStart?: () => void;
 };
-
-const hasId = (item: ModalData | null | undefined) => item?.id !== undefined && item?.id !== null && item?.id !== '';
 
 /** Ends the visit's timer and reads its totals; a screen without a timer reports one second. */
 function endVisit(holder: { readonly current: MyTimer | null }) {
@@ -50,7 +49,7 @@ export function useContentVisit(options: ContentVisitOptions) {
   useEffect(() => {
     // Bound to the item as it is now: later progress updates change the slot, not this copy.
     const bound = useUIStore.getState().modalData;
-    if (!bound || !hasId(bound)) return undefined;
+    if (!bound || !hasId(bound.id)) return undefined;
     latest.current.options.onVisitStart?.();
     return () => {
       const { durationText, durationMs } = endVisit(timer);
