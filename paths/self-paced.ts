@@ -1,8 +1,7 @@
 import { isRecord } from '@/core/is-record';
 
 import type { VelorinItem } from './use-velorin-item-store';
-
-const DONE_AT = 95;
+import { DONE_AT } from './velorin-types';
 
 const isDone = (item: VelorinItem) =>
   Number(item.progress) >= DONE_AT || (isRecord(item.analytics) && Number(item.analytics.progress) >= DONE_AT);

@@ -11,9 +11,9 @@ import { withQuery } from '@/core/query-string';
 import { registerStoreReset } from '@/core/store-reset-registry';
 
 import type { VelorinItem } from './use-velorin-item-store';
+import { DONE_AT } from './velorin-types';
 
 const PER_PAGE = 10;
-const DONE_AT = 95;
 
 export type IncompletesResult = { success: true; data: VelorinItem[] } | { success: false; error: ApiError; data: VelorinItem[] };
 

@@ -18,6 +18,7 @@ import { registerStoreReset } from '@/core/store-reset-registry';
 
 import type { ItemRecord } from './item-records';
 import type { VelorinRef } from './velorin-ref';
+import { DONE_AT } from './velorin-types';
 
 /** One row of a path's item list as the server sends it, plus the client's `rawProgress` and `isDisabled`. */
 export type VelorinItem = ItemRecord & {
@@ -93,7 +94,6 @@ type VelorinItemState = VelorinItemData & {
 const PER_PAGE = 10;
 /** The link look-up asks for the whole path at once. */
 const LINK_LOOKUP_PER_PAGE = 1000;
-const COMPLETED_AT = 95;
 
 const initialListState = {
   items: [] as VelorinItem[],
@@ -291,12 +291,12 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
     updateVelorinItemProgressInStore: ({ id, progress }) => {
       const matches = (item: VelorinItem) => sameId(item.velorin_item_id, id) || sameId(item.velorin2_user_content_id, id);
       const { items } = get();
-      const wasCompleted = items.some((item) => matches(item) && numberOr(item.progress, 0) >= COMPLETED_AT);
+      const wasCompleted = items.some((item) => matches(item) && numberOr(item.progress, 0) >= DONE_AT);
       set((state) => ({
         items: items.map((item) =>
           matches(item) ? { ...item, progress, analytics: { ...(isRecord(item.analytics) ? item.analytics : {}), progress } } : item,
         ),
-        completedItems: progress >= COMPLETED_AT && !wasCompleted ? state.completedItems + 1 : state.completedItems,
+        completedItems: progress >= DONE_AT && !wasCompleted ? state.completedItems + 1 : state.completedItems,
       }));
       appLogger.info('[VelorinItemStore] Update process successful for item', id, 'with progress', progress);
       return Promise.resolve({ success: true });

@@ -17,7 +17,7 @@ import {
   type FolderTreeNode,
   type VelorinFolder,
   type VelorinRecord,
-  type VelorinRef,
+  type PathIdentity,
 } from './velorin-types';
 
 export { insertByFolderId, insertNode, makeNode } from './folder-tree';
@@ -56,7 +56,7 @@ type VelorinActions = {
   getVelorinCompletionRates(): Promise<ListResult<unknown>>;
   reloadVelorins(args: ReloadArgs): Promise<void>;
   fetchMoreVelorins(args: ReloadArgs): Promise<void>;
-  updateVelorinProgress(args: { parentVelorin: VelorinRef; statsData?: CompletionCounts | null }): void;
+  updateVelorinProgress(args: { parentVelorin: PathIdentity; statsData?: CompletionCounts | null }): void;
   getFolders(args?: { parent_id?: string | number | null; search?: string | null }): Promise<ListResult<VelorinFolder[]>>;
   getFolderVelorins(args: { folder_id?: string | number | null; search?: string | null }): Promise<ListResult<VelorinRecord[]>>;
   setFolderExpanded(id: string | number): void;

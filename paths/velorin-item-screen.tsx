@@ -37,11 +37,11 @@ import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
 import { velorinRefFromParams, type VelorinRef } from './velorin-ref';
+import { DONE_AT } from './velorin-types';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const PATH_SCREEN_OPENER = 'velorin-item-screen';
 const NAMED_ITEM_DELAY_MS = 300;
-const DONE_AT = 95;
 const SHEET_SHARE_OF_WINDOW = 0.85;
 // The counters' collapsible section, closed while the search section is open.
 const COUNTERS_SECTION = 'Counters';

@@ -49,11 +49,14 @@ export type FolderTreeNode = {
   isLeaf?: boolean;
 };
 
-/** The open path as the learning path screen hands it over. */
-export type VelorinRef = { id: number | string; isV2?: boolean; isRelationalVelorin?: boolean; [field: string]: unknown };
+/** The open path as the path list needs it: its id, and which list holds it (the whole `VelorinRef` of `velorin-ref.ts` fits). */
+export type PathIdentity = { id: number | string; isV2?: boolean; isRelationalVelorin?: boolean; [field: string]: unknown };
 
 /** The V1 counters of the open path. */
 export type CompletionCounts = { completedItems: number; totalItems: number };
+
+/** From this progress on, an item counts as completed. */
+export const DONE_AT = 95;
 
 /** The 0..100 completion of a path: ceil(completed / total × 100), 0 when that is not a number. */
 export function completionRateOf(completed: unknown, total: unknown): number {
