@@ -38,6 +38,12 @@ const NATIVE_SWAPS = [
 // Swapped in the browser build too.
 const EVERYWHERE_SWAPS = [
   {
+    // The schema library's functions the app and the form resolver call, and no others.
+    request: /^valibot$/,
+    from: [/[\s\S]/],
+    to: part('valibot-used-part.mjs'),
+  },
+  {
     // The logging library's transports the app never sets up; its index requires them all.
     request: /^\.\/transports\/(fileAsyncTransport|sentryTransport|crashlyticsTransport|mapConsoleTransport)$/,
     from: [inPackage('react-native-logs', 'dist[\\\\/]index\\.js$')],
