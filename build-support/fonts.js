@@ -2,7 +2,7 @@
 // glyphs of ui/kit/icon-glyphs.ts (the full Material Design community font is 1.3 MB), and
 // the browser gets the Karla faces as WOFF2 with every glyph. `node build-support/write-fonts.js`
 // writes them again; their test says when to.
-/* global __dirname */
+/* global __dirname, Buffer */
 const { readFileSync } = require('fs');
 const path = require('path');
 
@@ -46,16 +46,17 @@ function codePoints(glyphs) {
 async function buildFonts() {
   const subsetFont = require('subset-font');
   const fontverter = require('fontverter');
-  const icons = await Promise.all(
-    ICON_FONTS.map(async ({ glyphs, source, file }) => ({
-      file,
-      bytes: await subsetFont(readFileSync(source), String.fromCodePoint(...codePoints(glyphs)), { targetFormat: 'truetype' }),
-    })),
-  );
-  const faces = await Promise.all(
-    KARLA_FACES.map(async ({ source, file }) => ({ file, bytes: await fontverter.convert(readFileSync(source), 'woff2') })),
-  );
-  return [...icons, ...faces];
+  // One at a time, each copied out at once: the tools hand back views of their WebAssembly
+  // memory, which the next call writes over.
+  const fonts = [];
+  for (const { glyphs, source, file } of ICON_FONTS) {
+    const text = String.fromCodePoint(...codePoints(glyphs));
+    fonts.push({ file, bytes: Buffer.from(await subsetFont(readFileSync(source), text, { targetFormat: 'truetype' })) });
+  }
+  for (const { source, file } of KARLA_FACES) {
+    fonts.push({ file, bytes: Buffer.from(await fontverter.convert(readFileSync(source), 'woff2')) });
+  }
+  return fonts;
 }
 
 module.exports = { ICON_FONTS, KARLA_FACES, codePoints, buildFonts };

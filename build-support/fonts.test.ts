@@ -13,6 +13,9 @@ test('the shipped font files are the ones cut from the packages for the glyphs t
   // Fails after a glyph is added to ui/kit/icon-glyphs.ts or a font package updated: run node build-support/write-fonts.js.
   for (const { file, bytes } of await buildFonts()) {
     expect({ file, same: readFileSync(file).equals(bytes) }).toEqual({ file, same: true });
+    // A font file, not bytes of the tools' memory: WOFF2 for the page, TrueType for the icons.
+    const signature = file.endsWith('.woff2') ? Buffer.from('wOF2') : Buffer.from([0, 1, 0, 0]);
+    expect({ file, signature: readFileSync(file).subarray(0, 4) }).toEqual({ file, signature });
   }
 }, 60_000);
 
