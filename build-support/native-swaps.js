@@ -51,12 +51,24 @@ const EVERYWHERE_SWAPS = [
   },
 ];
 
+// Without its config file the monitoring SDK cannot start: every getter of platform/monitoring.ts
+// asks for the default app first and fails, and the caller logs it. Such a build bundles a
+// stand-in that fails the same way in place of the SDK's JS (with its validation and
+// stack-trace libraries). The setting is read as app.config.ts reads it.
+const MONITORING_SWAP = {
+  request: /^@react-native-firebase\/(app|analytics|crashlytics|perf)$/,
+  from: [/[\\/]platform[\\/]monitoring\.ts$/],
+  to: part('monitoring-inert-part.js'),
+};
+const monitoringConfigured = () => Boolean(process.env.APP_GOOGLE_SERVICES_FILE?.trim());
+
 const findSwap = (swaps, originModulePath, moduleName) =>
   swaps.find(({ request, from }) => request.test(moduleName) && from.some((origin) => origin.test(originModulePath)))?.to;
 
 /** The file to bundle on the phone instead of `moduleName` imported from `originModulePath`, if any. */
 function nativeSwap(originModulePath, moduleName) {
-  return findSwap(NATIVE_SWAPS, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
+  const swaps = monitoringConfigured() ? NATIVE_SWAPS : [...NATIVE_SWAPS, MONITORING_SWAP];
+  return findSwap(swaps, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
 }
 
 /** The file to bundle for `platform` instead of `moduleName` imported from `originModulePath`, if any. */
@@ -64,4 +76,4 @@ function bundleSwap(originModulePath, moduleName, platform) {
   return platform === 'web' ? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName) : nativeSwap(originModulePath, moduleName);
 }
 
-module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, nativeSwap, bundleSwap };
+module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, MONITORING_SWAP, nativeSwap, bundleSwap };
