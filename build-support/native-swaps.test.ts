@@ -250,7 +250,7 @@ describe('the monitoring SDK in a build without its config file', () => {
           .split(',')
           .map((name) => name.trim())
           .filter((name) => name && !name.startsWith('type '))
-          .map((name) => name.split(/\s+as\s+/)[0]),
+          .map((name) => name.split(/\s+as\s+/)[0] ?? name),
     );
     const stand = require('./monitoring-inert-part');
     expect(imported.filter((name) => typeof stand[name] !== 'function')).toEqual([]);
