@@ -32,7 +32,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'android/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'android/*', '.expo/*', 'coverage/*', 'build-support/*-part.mjs'],
   },
   {
     // App code logs through the app logger only.

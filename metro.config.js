@@ -11,23 +11,8 @@ config.resolver.blockList = ['demo-server', 'e2e', 'scripts', 'dist', 'dist-e2e'
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
-// The schema library re-exports all of its message locales and Metro keeps whatever is
-// imported, so the index is swapped for the one locale the app uses, and the parts its core
-// index re-exports that nothing calls are swapped for an empty module.
-const schemaLocales = path.join(__dirname, 'build-support', 'zod-english-locale.js');
-const schemaUnusedPart = path.join(__dirname, 'build-support', 'zod-unused-part.js');
-// Android resolves the library's CommonJS files (.cjs), the browser its modules (.js).
-const SCHEMA_LOCALES = /^\.\.\/locales\/index\.c?js$/;
-const UNUSED_SCHEMA_PARTS = /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const fromSchemaLibrary = /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
-  if (fromSchemaLibrary && SCHEMA_LOCALES.test(moduleName)) {
-    return { type: 'sourceFile', filePath: moduleName.endsWith('.cjs') ? `${schemaLocales.slice(0, -3)}.cjs` : schemaLocales };
-  }
-  if (fromSchemaLibrary && /[\\/](index|external)\.c?js$/.test(context.originModulePath) && UNUSED_SCHEMA_PARTS.test(moduleName)) {
-    return { type: 'sourceFile', filePath: schemaUnusedPart };
-  }
   const swapped = bundleSwap(context.originModulePath, moduleName, platform);
   if (swapped) return { type: 'sourceFile', filePath: swapped };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -38,6 +38,12 @@ const NATIVE_SWAPS = [
 // Swapped in the browser build too.
 const EVERYWHERE_SWAPS = [
   {
+    // The schema library's functions the app and the form resolver call, and no others.
+    request: /^valibot$/,
+    from: [/[\s\S]/],
+    to: part('valibot-used-part.mjs'),
+  },
+  {
     // The logging library's transports the app never sets up; its index requires them all.
     request: /^\.\/transports\/(fileAsyncTransport|sentryTransport|crashlyticsTransport|mapConsoleTransport)$/,
     from: [inPackage('react-native-logs', 'dist[\\\\/]index\\.js$')],
@@ -45,12 +51,24 @@ const EVERYWHERE_SWAPS = [
   },
 ];
 
+// Without its config file the monitoring SDK cannot start: every getter of platform/monitoring.ts
+// asks for the default app first and fails, and the caller logs it. Such a build bundles a
+// stand-in that fails the same way in place of the SDK's JS (with its validation and
+// stack-trace libraries). The setting is read as app.config.ts reads it.
+const MONITORING_SWAP = {
+  request: /^@react-native-firebase\/(app|analytics|crashlytics|perf)$/,
+  from: [/[\\/]platform[\\/]monitoring\.ts$/],
+  to: part('monitoring-inert-part.js'),
+};
+const monitoringConfigured = () => Boolean(process.env.APP_GOOGLE_SERVICES_FILE?.trim());
+
 const findSwap = (swaps, originModulePath, moduleName) =>
   swaps.find(({ request, from }) => request.test(moduleName) && from.some((origin) => origin.test(originModulePath)))?.to;
 
 /** The file to bundle on the phone instead of `moduleName` imported from `originModulePath`, if any. */
 function nativeSwap(originModulePath, moduleName) {
-  return findSwap(NATIVE_SWAPS, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
+  const swaps = monitoringConfigured() ? NATIVE_SWAPS : [...NATIVE_SWAPS, MONITORING_SWAP];
+  return findSwap(swaps, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
 }
 
 /** The file to bundle for `platform` instead of `moduleName` imported from `originModulePath`, if any. */
@@ -58,4 +76,4 @@ function bundleSwap(originModulePath, moduleName, platform) {
   return platform === 'web' ? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName) : nativeSwap(originModulePath, moduleName);
 }
 
-module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, nativeSwap, bundleSwap };
+module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, MONITORING_SWAP, nativeSwap, bundleSwap };

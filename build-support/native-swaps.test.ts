@@ -215,3 +215,45 @@ test("every vector shape the app imports is the library's own, from the shapes i
   for (const name of imported) expect([name, stand[name]]).toEqual([name, library[name]]);
   for (const name of imported) expect([name, stand[name]]).not.toEqual([name, undefined]);
 });
+
+describe('the monitoring SDK in a build without its config file', () => {
+  const MONITORING = path.join(root, 'platform/monitoring.ts');
+  const withSetting = (value: string | undefined, run: () => void) => {
+    const before = process.env.APP_GOOGLE_SERVICES_FILE;
+    if (value === undefined) delete process.env.APP_GOOGLE_SERVICES_FILE;
+    else process.env.APP_GOOGLE_SERVICES_FILE = value;
+    try {
+      run();
+    } finally {
+      if (before === undefined) delete process.env.APP_GOOGLE_SERVICES_FILE;
+      else process.env.APP_GOOGLE_SERVICES_FILE = before;
+    }
+  };
+
+  test.each([
+    [undefined, 'monitoring-inert-part.js'],
+    ['  ', 'monitoring-inert-part.js'],
+    ['/secrets/google-services.json', undefined],
+  ])('with the setting %j, the SDK is bundled as %s', (setting, swappedFor) => {
+    withSetting(setting, () => {
+      for (const name of ['app', 'analytics', 'crashlytics', 'perf']) {
+        expect(bundleSwap(MONITORING, `@react-native-firebase/${name}`, 'android')).toBe(swappedFor && part(swappedFor));
+      }
+      expect(bundleSwap(MONITORING, '@react-native-firebase/app', 'web')).toBeUndefined();
+    });
+  });
+
+  test('the stand-in has every name the platform layer imports, and asking for the app fails as the SDK does', () => {
+    const imported = [...read(MONITORING).matchAll(/import\s*\{([^}]*)\}\s*from\s*'@react-native-firebase\/[a-z]+'/g)].flatMap(
+      ([, names]) =>
+        names!
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type '))
+          .map((name) => name.split(/\s+as\s+/)[0] ?? name),
+    );
+    const stand = require('./monitoring-inert-part');
+    expect(imported.filter((name) => typeof stand[name] !== 'function')).toEqual([]);
+    expect(() => stand.getApp()).toThrow("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+  });
+});

@@ -1,19 +1,20 @@
 import Constants from 'expo-constants';
-import { z } from 'zod/mini';
+import { array, getDotPath, object, optional, parse, pipe, safeParse, string, transform, trim } from 'valibot';
 
 // The one reader of the build settings: everything else imports `settings`.
-const optionalText = z.optional(
-  z.pipe(
-    z.string().check(z.trim()),
-    z.transform((value: string) => (value === '' ? undefined : value)),
+const optionalText = optional(
+  pipe(
+    string(),
+    trim(),
+    transform((value: string) => (value === '' ? undefined : value)),
   ),
 );
 
-const textList = z._default(z.array(z.string().check(z.trim())), []);
+const textList = optional(array(pipe(string(), trim())), []);
 
-const extraSchema = z.object({
-  mydomain: z._default(
-    z.object({
+const extraSchema = object({
+  mydomain: optional(
+    object({
       apiUrl: optionalText,
       amazonURL: optionalText,
     }),
@@ -66,9 +67,9 @@ export type BuildSettings = {
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 export function readBuildSettings(extra: unknown): BuildSettings {
-  const parsed = extraSchema.safeParse(extra ?? {});
-  const problems = parsed.success ? [] : parsed.error.issues.map((issue) => issue.path.join('.'));
-  const values = parsed.success ? parsed.data : extraSchema.parse({});
+  const parsed = safeParse(extraSchema, extra ?? {});
+  const problems = parsed.success ? [] : parsed.issues.map((issue) => getDotPath(issue) ?? '');
+  const values = parsed.success ? parsed.output : parse(extraSchema, {});
   const apiUrl = values.mydomain.apiUrl;
   if (!apiUrl) problems.push('mydomain.apiUrl');
   return {

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text } from '@/ui/kit';
 
@@ -101,16 +100,28 @@ export function MessageBubble({
 export const BAR_DELAYS_MS = [0, 100, 200, 300, 400] as const;
 const BAR_STEP_MS = 600;
 
-export function AnimatedBar({ delay }: { delay: number }) {
-  const scale = useSharedValue(0.5);
+// The platform's own animations, on the native driver on the phone: a timed pulse needs no
+// worklet, and the chat's area then loads no animation library.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+// The curve of a timed animation of the animation library, which these pulses ran on before.
+const PULSE_EASING = Easing.inOut(Easing.quad);
+
+/** A scale that waits `delay`, grows to 1, shrinks back to `low`, and again, until unmounted. */
+function usePulse(low: number, delay: number, stepMs: number): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(low));
   useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(withDelay(delay, withTiming(1, { duration: BAR_STEP_MS })), withTiming(0.5, { duration: BAR_STEP_MS })),
-      -1,
-    );
-  }, [delay, scale]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
-  return <Animated.View style={[styles.bar, animated]} />;
+    const step = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: stepMs, easing: PULSE_EASING, useNativeDriver: NATIVE_DRIVER });
+    const pulse = Animated.loop(Animated.sequence([Animated.delay(delay), step(1), step(low)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale, low, delay, stepMs]);
+  return scale;
+}
+
+export function AnimatedBar({ delay }: { delay: number }) {
+  const scale = usePulse(0.5, delay, BAR_STEP_MS);
+  return <Animated.View style={[styles.bar, { transform: [{ scaleY: scale }] }]} />;
 }
 
 /** Five pulsing bars: a reply plays, or the recogniser hears. */
@@ -125,15 +136,8 @@ export function SoundWaveAnimation() {
 }
 
 export function AnimatedDot({ delay }: { delay: number }) {
-  const scale = useSharedValue(0.3);
-  useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(withDelay(delay, withTiming(1, { duration: DOT_STEP_MS })), withTiming(0.3, { duration: DOT_STEP_MS })),
-      -1,
-    );
-  }, [delay, scale]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return <Animated.View style={[styles.dot, animated]} />;
+  const scale = usePulse(0.3, delay, DOT_STEP_MS);
+  return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
 }
 
 /** The assistant's bubble while a reply is pending: three pulsing dots. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { is } from 'valibot';
 
 import { appLogger } from '@/core/logger/app-logger';
 import type { CheckEmailRequest } from '@/core/session/auth-types';
@@ -35,7 +36,7 @@ export function useWelcomeLogin() {
   const { control, handleSubmit, reset, setValue, trigger } = form;
   const values = useWatch({ control });
   // Judged against the current mode's schema, so flipping the mode is reflected at once.
-  const isValid = schema.safeParse(values).success;
+  const isValid = is(schema, values);
   const codeEntry = values.codeEntry ?? '';
   const resetForm = useCallback(() => reset(EMPTY), [reset]);
 

@@ -1,5 +1,5 @@
 import type { FieldValues, ResolverOptions } from 'react-hook-form';
-import type { z } from 'zod/mini';
+import type { GenericSchema } from 'valibot';
 
 import { schemaResolver } from './schema-resolver';
 import {
@@ -14,7 +14,7 @@ import {
 const options = { fields: {}, shouldUseNativeValidation: false } as ResolverOptions<FieldValues>;
 
 /** The message each failing field shows, as the form gets it. */
-async function messages(schema: z.ZodMiniType, values: FieldValues) {
+async function messages(schema: GenericSchema<FieldValues, unknown>, values: FieldValues) {
   const { errors } = await schemaResolver(schema)(values, undefined, options);
   return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
 }

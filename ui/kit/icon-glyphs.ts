@@ -5,7 +5,8 @@ import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 // Only the glyphs the app draws: the libraries' full maps weigh about 210 KB of script.
 // A name missing here fails the type check where it is used; the code points are checked
-// against the full maps by a test. Each font file loads when its first glyph is drawn.
+// against the full maps by a test. Each font holds only these glyphs (cut by
+// build-support/fonts.js) and loads when its first glyph is drawn.
 
 export const MATERIAL_GLYPHS = {
   'account-group-outline': 0xf0b58,
@@ -92,21 +93,9 @@ export const ION_GLYPHS = {
   'trash-outline': 0xf5f6,
 } as const satisfies Partial<Record<keyof typeof Ionicons.glyphMap, number>>;
 
-// The family names are the libraries' own, so a face loaded by either is shared.
-export const MaterialIcon = createIconSet(
-  MATERIAL_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The libraries' own family names; nothing else loads them, so no full font stands in.
+export const MaterialIcon = createIconSet(MATERIAL_GLYPHS, 'material-community', require('./icon-fonts/MaterialCommunityIcons.ttf'));
 
-export const IonIcon = createIconSet(
-  ION_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const IonIcon = createIconSet(ION_GLYPHS, 'ionicons', require('./icon-fonts/Ionicons.ttf'));
 
-export const LineIcon = createIconSet(
-  SIMPLE_LINE_GLYPHS,
-  'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-);
+export const LineIcon = createIconSet(SIMPLE_LINE_GLYPHS, 'simple-line-icons', require('./icon-fonts/SimpleLineIcons.ttf'));
