@@ -29,6 +29,13 @@ export type WebViewOptions = {
   autoplay?: boolean;
   /** Videos may go full screen. */
   fullScreenMedia?: boolean;
+  /**
+   * The browser form's frame keeps the page's own origin, which the app needs to hear the page:
+   * a posting is trusted only for the origin it comes from, and a frame without one posts as
+   * "null". Off, the page runs in an opaque origin and the app hears neither its messages nor
+   * its address (the phone's web view always keeps the page's origin).
+   */
+  pageOrigin?: boolean;
 };
 
 export type WebViewProps = {

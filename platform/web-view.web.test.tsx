@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { WebViewNavigation } from './web-view.types';
+import type { WebViewNavigation, WebViewProps } from './web-view.types';
 import { WebView } from './web-view.web';
 
 // The browser form, drawn by the test renderer: its frame is a host element with a stand-in
@@ -10,8 +10,11 @@ const listeners = new Set<Listener>();
 const pageWindow = { name: 'the frame' };
 const otherWindow = { name: 'another frame' };
 
+const APP = 'https://app.example';
+
 beforeAll(() => {
   Object.assign(window, {
+    location: { origin: APP },
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
   });
@@ -20,16 +23,18 @@ beforeAll(() => {
 const FIRST = 'https://pages.example/team';
 const NEXT = 'https://pages.example/team-next';
 
-function openView() {
+function openView({ uri = FIRST, options = {}, onShouldStartLoad }: Partial<WebViewProps> = {}, page: object = pageWindow) {
   const changes: WebViewNavigation[] = [];
   const messages: [string, string][] = [];
   const view = render(
     <WebView
-      uri={FIRST}
+      uri={uri}
+      options={options}
+      onShouldStartLoad={onShouldStartLoad}
       onNavigationStateChange={(change) => changes.push(change)}
       onMessage={(data, url) => messages.push([data, url])}
     />,
-    { createNodeMock: () => ({ contentWindow: pageWindow }) },
+    { createNodeMock: () => ({ contentWindow: page }) },
   );
   const frame = () => view.UNSAFE_root.findByType('iframe' as never);
   const post = (data: unknown, origin = 'https://pages.example', source: object = pageWindow) =>
@@ -67,4 +72,37 @@ test.each([
   const view = openView();
   act(() => view.post('close', origin, source));
   expect(view.messages).toEqual(expected);
+});
+
+describe('a framed page never reaches the app', () => {
+  test.each([
+    ['without being asked for it', {}, 'allow-scripts allow-forms'],
+    ['when the app must hear the page', { pageOrigin: true }, 'allow-scripts allow-forms allow-same-origin'],
+  ])('the frame keeps the page its own origin only %s', (_case, options, sandbox) => {
+    expect(openView({ options }).frame().props.sandbox).toBe(sandbox);
+  });
+
+  test.each([`${APP}/profile`, `blob:${APP}/4f1c2a`, `${APP.toUpperCase()}/`])(
+    "an address of the app's own origin (%s) never loads, whatever the filter says",
+    (uri) => {
+      const filter = jest.fn(() => true);
+      const view = openView({ uri, options: { pageOrigin: true }, onShouldStartLoad: filter });
+      expect(view.frame().props.src).toBe('about:blank');
+      expect(view.changes).toEqual([]);
+    },
+  );
+
+  test("a page that got to the app's origin on its own is taken out of the frame, and its address kept from the history", () => {
+    const view = openView({ options: { pageOrigin: true } });
+    act(() => view.frame().props.onLoad());
+    act(() => view.post({ webViewNavigation: `${APP}/inbox` }, APP));
+    expect(view.frame().props.src).toBe('about:blank');
+    expect(view.last()).toMatchObject({ url: FIRST, canGoBack: false });
+  });
+
+  test("a frame found showing a page of the app's origin when it loads is emptied", () => {
+    const view = openView({ options: { pageOrigin: true } }, { location: { href: `${APP}/profile` } });
+    act(() => view.frame().props.onLoad());
+    expect(view.frame().props.src).toBe('about:blank');
+  });
 });

@@ -6,6 +6,8 @@ import type { WebViewComponent, WebViewNavigation } from './web-view.types';
 // The browser: an iframe. A cross-origin frame's address cannot be read, so pages tell their
 // address themselves (`WebViewAddressAnnouncement`) and post their messages as text, both with
 // `postMessage` to the parent. The view keeps its own history of the addresses it knows of.
+// A page of the app's own origin never loads in the frame: with that origin it could reach the
+// app's window and its session.
 
 const BLANK = 'about:blank';
 
@@ -17,6 +19,23 @@ const originOf = (address: string): string | undefined => {
     return origin === 'null' ? undefined : origin;
   } catch {
     return undefined;
+  }
+};
+
+const appOrigin = (): string | undefined => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
+const isAppOrigin = (address: string) => {
+  const origin = originOf(address);
+  return origin !== undefined && origin === appOrigin();
+};
+
+// Only a page of the app's own origin lets the frame's address be read.
+const showsAppOrigin = (frame: HTMLIFrameElement | null): boolean => {
+  try {
+    const address = frame?.contentWindow?.location.href;
+    return address !== undefined && address !== BLANK && isAppOrigin(address);
+  } catch {
+    return false;
   }
 };
 
@@ -33,6 +52,7 @@ export const WebView: WebViewComponent = ({
   onMessage,
   onLoadError,
   onLoadEnd,
+  options = {},
   testID,
   ref,
 }) => {
@@ -64,7 +84,7 @@ export const WebView: WebViewComponent = ({
   const open = useCallback(
     (next: History) => {
       const url = next.entries[next.index] ?? BLANK;
-      const allowed = url === BLANK || (latest.current.onShouldStartLoad?.(url) ?? true);
+      const allowed = url === BLANK || (!isAppOrigin(url) && (latest.current.onShouldStartLoad?.(url) ?? true));
       if (!allowed) return;
       history.current = next;
       setSource(url);
@@ -110,6 +130,12 @@ export const WebView: WebViewComponent = ({
       const address = announcedAddress(event.data);
       if (address !== undefined) {
         if (originOf(address) !== event.origin) return;
+        // The page got to the app's origin on its own: nothing of it stays.
+        if (isAppOrigin(address)) {
+          setSource(BLANK);
+          setLoads((count) => count + 1);
+          return;
+        }
         if (address === current.entries[current.index]) {
           report(current, false);
           return;
@@ -129,6 +155,11 @@ export const WebView: WebViewComponent = ({
   }, [report]);
 
   const loaded = () => {
+    if (showsAppOrigin(frame.current)) {
+      setSource(BLANK);
+      setLoads((count) => count + 1);
+      return;
+    }
     setLoading(false);
     report(history.current, false);
     latest.current.onLoadEnd?.();
@@ -142,8 +173,9 @@ export const WebView: WebViewComponent = ({
         src: source,
         title: 'web-view',
         style: frameStyle,
-        // Scripts and forms of the page run; it may not reach the app's own page or open pop-ups.
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        // Scripts and forms of the page run; it may not reach the app's own page or open pop-ups,
+        // and it keeps its own origin only when the app must hear it.
+        sandbox: options.pageOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms',
         referrerPolicy: 'no-referrer',
         onLoad: loaded,
         onError: () => latest.current.onLoadError?.({ description: 'The page could not be loaded.' }),
