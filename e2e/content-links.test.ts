@@ -112,6 +112,26 @@ test('a PDF link shows through the document viewer', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
+test('a failing document viewer shows "Unable to load PDF", not its error page, and Retry shows the document', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Industry article');
+  await stack.control.fault({ path: '/viewer', status: 502, text: 'Bad gateway', times: 1 });
+  await press(page.getByTestId('external-open'), 'Open');
+  await shown(page, 'Unable to load PDF').waitFor({ timeout: 20_000 });
+  await shown(page, 'Download PDF').waitFor({ timeout: 5_000 });
+  assert.equal(await page.locator('[data-testid="pdf-web-view"] iframe').count(), 0);
+  await screenshot(page, 'content-links-pdf-failed');
+
+  await press(page.getByRole('button', { name: 'Retry' }), 'Retry');
+  const viewer = page.frameLocator('[data-testid="pdf-web-view"] iframe');
+  await viewer.getByText('Showing report.pdf').waitFor({ timeout: 20_000 });
+  // The browser's own console line for the failed answer is all there is.
+  assert.deepEqual(
+    pageErrors.filter((text) => !text.includes('502')),
+    [],
+  );
+});
+
 test('a file downloads with its bar and then opens in a new tab; a missing file never reads "Click to open"', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');

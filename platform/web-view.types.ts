@@ -47,7 +47,10 @@ export type WebViewProps = {
   /** Text the page posted to the app, with the address of the page that posted it. */
   onMessage?: (data: string, pageUrl: string) => void;
   onLoadError?: (error: WebViewLoadError) => void;
-  /** The page answered with an HTTP error status (the browser form cannot tell). */
+  /**
+   * The page answered with an HTTP error status. The browser form sees only the status of an
+   * address it asks itself before the frame loads it, when the answer is readable by the app.
+   */
   onHttpError?: (status: number) => void;
   /** A load has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;

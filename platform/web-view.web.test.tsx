@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { WebViewNavigation, WebViewProps } from './web-view.types';
 import { WebView } from './web-view.web';
@@ -104,5 +104,45 @@ describe('a framed page never reaches the app', () => {
     const view = openView({ options: { pageOrigin: true } }, { location: { href: `${APP}/profile` } });
     act(() => view.frame().props.onLoad());
     expect(view.frame().props.src).toBe('about:blank');
+  });
+});
+
+describe('HTTP errors the browser can see', () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  afterEach(() => fetchSpy.mockReset());
+
+  function openChecked() {
+    const onHttpError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = render(<WebView uri={FIRST} onHttpError={onHttpError} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => ({ contentWindow: pageWindow }),
+    });
+    const frame = () => view.UNSAFE_root.findByType('iframe' as never);
+    return { onHttpError, onLoadEnd, frame };
+  }
+
+  test('an error answer is reported and never shown in the frame', async () => {
+    fetchSpy.mockResolvedValue(new Response('Bad gateway', { status: 502 }));
+    const view = openChecked();
+    await waitFor(() => expect(view.onHttpError).toHaveBeenCalledWith(502));
+    expect(view.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(view.frame().props.src).toBe('about:blank');
+    expect(fetchSpy).toHaveBeenCalledWith(FIRST, expect.objectContaining({ credentials: 'omit' }));
+  });
+
+  test.each([
+    ['a good answer', () => fetchSpy.mockResolvedValue(new Response('ok', { status: 200 }))],
+    ['an answer it may not read', () => fetchSpy.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('after %s the page loads in the frame', async (_case, arrange) => {
+    arrange();
+    const view = openChecked();
+    await waitFor(() => expect(view.frame().props.src).toBe(FIRST));
+    expect(view.onHttpError).not.toHaveBeenCalled();
+  });
+
+  test('a view that does not ask for HTTP errors loads at once, unasked', () => {
+    const view = openView();
+    expect(view.frame().props.src).toBe(FIRST);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

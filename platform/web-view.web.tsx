@@ -39,6 +39,17 @@ const showsAppOrigin = (frame: HTMLIFrameElement | null): boolean => {
   }
 };
 
+async function statusOf(address: string): Promise<number | undefined> {
+  try {
+    const response = await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' });
+    response.body?.cancel().catch(() => undefined);
+    return response.status;
+  } catch {
+    // No answer, or one this origin may not read: the frame shows what the page says.
+    return undefined;
+  }
+}
+
 const announcedAddress = (data: unknown): string | undefined => {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const address = (data as Record<string, unknown>).webViewNavigation;
@@ -51,6 +62,7 @@ export const WebView: WebViewComponent = ({
   onNavigationStateChange,
   onMessage,
   onLoadError,
+  onHttpError,
   onLoadEnd,
   options = {},
   testID,
@@ -64,10 +76,18 @@ export const WebView: WebViewComponent = ({
   const [loading, setLoading] = useState(true);
   // Each load counts: going back to the address the frame was first given must load it again.
   const [loads, setLoads] = useState(0);
-  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd });
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onHttpError, onLoadEnd });
   useLayoutEffect(() => {
-    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd };
+    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onHttpError, onLoadEnd };
   });
+  // Counts the address checks begun, so the answer of one the view has moved on from is dropped.
+  const checks = useRef(0);
+  useEffect(
+    () => () => {
+      checks.current += 1;
+    },
+    [],
+  );
 
   const report = useCallback((next: History, isLoading: boolean) => {
     const url = next.entries[next.index] ?? BLANK;
@@ -87,10 +107,29 @@ export const WebView: WebViewComponent = ({
       const allowed = url === BLANK || (!isAppOrigin(url) && (latest.current.onShouldStartLoad?.(url) ?? true));
       if (!allowed) return;
       history.current = next;
-      setSource(url);
-      setLoads((count) => count + 1);
       setLoading(true);
       report(next, true);
+      const check = (checks.current += 1);
+      const show = () => {
+        setSource(url);
+        setLoads((count) => count + 1);
+      };
+      if (url === BLANK || !latest.current.onHttpError) {
+        show();
+        return;
+      }
+      // A frame never tells its answer's status. Where the caller wants HTTP errors the address
+      // is asked first; an answer the app may read tells its status, any other loads as it is.
+      void statusOf(url).then((status) => {
+        if (check !== checks.current) return;
+        if (status === undefined || status < 400) {
+          show();
+          return;
+        }
+        setLoading(false);
+        latest.current.onHttpError?.(status);
+        latest.current.onLoadEnd?.();
+      });
     },
     [report],
   );
@@ -108,6 +147,7 @@ export const WebView: WebViewComponent = ({
     },
     // A cross-origin frame cannot be stopped from outside: the blank page takes its place.
     stopLoading() {
+      checks.current += 1;
       setSource(BLANK);
       setLoading(false);
     },
