@@ -64,14 +64,41 @@ const SIBLING_ENDS: readonly [readonly string[], readonly string[], readonly str
   [['option'], ['option', 'optgroup'], ['select']],
 ];
 
-const TAG_NAME = /^[A-Za-z][^\s/>]*/;
-const ATTRIBUTE = /^\s*([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/;
+// Read where `lastIndex` stands, never on a copy of the rest of the page.
+const TAG_NAME = /[A-Za-z][^\s/>]*/y;
+const ATTRIBUTE = /\s*([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/y;
+const TAG_START = /[A-Za-z]/;
+
+/** Elements open at once, the root not counted; a deeper start tag adds nothing, and what it holds goes to the deepest open element. */
+export const MAX_DEPTH = 64;
+/** Characters read of a page; the rest is left out. */
+export const MAX_HTML_LENGTH = 500_000;
+
+const tagAt = (text: string, at: number): string => {
+  TAG_NAME.lastIndex = at;
+  return (TAG_NAME.exec(text)?.[0] ?? '').toLowerCase();
+};
 
 /** Parses a page or a fragment into its element tree under one root, forgiving unclosed and stray tags as a browser does. */
-export function parseHtml(html: string): HtmlElement {
+export function parseHtml(page: string): HtmlElement {
+  const html = page.length > MAX_HTML_LENGTH ? page.slice(0, MAX_HTML_LENGTH) : page;
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const open: HtmlElement[] = [root];
+  // Where each tag stands in `open`, nearest last, so finding an open element never walks the stack.
+  const positions = new Map<string, number[]>();
+  // Start tags left out beyond the depth limit and not yet ended, by tag.
+  const flattened = new Map<string, number>();
   const current = () => open[open.length - 1] ?? root;
+  const push = (element: HtmlElement) => {
+    const list = positions.get(element.tag);
+    if (list) list.push(open.length);
+    else positions.set(element.tag, [open.length]);
+    open.push(element);
+  };
+  const nearest = (tag: string) => {
+    const list = positions.get(tag);
+    return list && list.length > 0 ? (list[list.length - 1] ?? -1) : -1;
+  };
   const addText = (text: string) => {
     if (text === '') return;
     const siblings = current().children;
@@ -80,15 +107,14 @@ export function parseHtml(html: string): HtmlElement {
     else siblings.push({ kind: 'text', text });
   };
   const closeTo = (index: number) => {
-    if (index > 0) open.length = index;
+    if (index <= 0) return;
+    while (open.length > index) positions.get(open.pop()?.tag ?? '')?.pop();
   };
+  // The nearest open element of `tags`, unless one of `stopAt` is open nearer.
   const openIndexOf = (tags: readonly string[], stopAt: readonly string[] = []) => {
-    for (let index = open.length - 1; index > 0; index -= 1) {
-      const tag = open[index]?.tag ?? '';
-      if (tags.includes(tag)) return index;
-      if (stopAt.includes(tag)) return -1;
-    }
-    return -1;
+    const found = Math.max(...tags.map(nearest));
+    if (found <= 0) return -1;
+    return stopAt.some((tag) => nearest(tag) > found) ? -1 : found;
   };
 
   let at = 0;
@@ -107,12 +133,14 @@ export function parseHtml(html: string): HtmlElement {
     } else if (rest === '<!' || rest === '<?') {
       const end = html.indexOf('>', at);
       at = end === -1 ? html.length : end + 1;
-    } else if (rest === '</' && TAG_NAME.test(html.slice(at + 2, at + 3))) {
+    } else if (rest === '</' && TAG_START.test(html.charAt(at + 2))) {
       const end = html.indexOf('>', at);
-      const tag = (TAG_NAME.exec(html.slice(at + 2))?.[0] ?? '').toLowerCase();
+      const tag = tagAt(html, at + 2);
       at = end === -1 ? html.length : end + 1;
-      closeTo(openIndexOf([tag]));
-    } else if (TAG_NAME.test(html.slice(at + 1, at + 2))) {
+      const left = flattened.get(tag) ?? 0;
+      if (left > 0) flattened.set(tag, left - 1);
+      else closeTo(openIndexOf([tag]));
+    } else if (TAG_START.test(html.charAt(at + 1))) {
       at = readStartTag(html, at);
     } else {
       addText('<');
@@ -122,12 +150,13 @@ export function parseHtml(html: string): HtmlElement {
   return root;
 
   function readStartTag(text: string, start: number): number {
-    const tag = (TAG_NAME.exec(text.slice(start + 1))?.[0] ?? '').toLowerCase();
+    const tag = tagAt(text, start + 1);
     let at = start + 1 + tag.length;
     const attributes: Record<string, string> = {};
     for (;;) {
-      const match = ATTRIBUTE.exec(text.slice(at, at + 4096));
-      if (!match) break;
+      ATTRIBUTE.lastIndex = at;
+      const match = ATTRIBUTE.exec(text);
+      if (!match || match[0] === '') break;
       const name = (match[1] ?? '').toLowerCase();
       if (!(name in attributes)) attributes[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
       at += match[0].length;
@@ -141,17 +170,29 @@ export function parseHtml(html: string): HtmlElement {
       if (starters.includes(tag)) closeTo(openIndexOf(ended, boundary));
     }
     const element: HtmlElement = { kind: 'element', tag, attributes, children: [] };
+    const opens = !VOID_ELEMENTS.has(tag) && !selfClosing && !RAW_TEXT_ELEMENTS.has(tag);
+    if (opens && open.length > MAX_DEPTH) {
+      flattened.set(tag, (flattened.get(tag) ?? 0) + 1);
+      return at;
+    }
     current().children.push(element);
     if (RAW_TEXT_ELEMENTS.has(tag)) {
-      const close = new RegExp(`</${tag}(?=[\\s/>])`, 'i').exec(text.slice(at));
-      const stop = close ? at + close.index : text.length;
+      const close = rawTextEnd(text, tag, at);
+      const stop = close === -1 ? text.length : close;
       const inner = text.slice(at, stop);
       if (inner !== '')
         element.children.push({ kind: 'text', text: tag === 'textarea' || tag === 'title' ? decodeEntities(inner) : inner });
-      const closeEnd = close ? text.indexOf('>', stop) : -1;
+      const closeEnd = close === -1 ? -1 : text.indexOf('>', stop);
       return closeEnd === -1 ? text.length : closeEnd + 1;
     }
-    if (!VOID_ELEMENTS.has(tag) && !selfClosing) open.push(element);
+    if (opens) push(element);
     return at;
   }
+}
+
+// Where the raw text of `tag` begun at `from` ends: its end tag, case-blind, followed by a blank, "/" or ">".
+function rawTextEnd(text: string, tag: string, from: number): number {
+  const end = new RegExp(`</${tag}(?=[\\s/>])`, 'gi');
+  end.lastIndex = from;
+  return end.exec(text)?.index ?? -1;
 }
