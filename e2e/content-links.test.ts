@@ -97,6 +97,41 @@ test('a page of another origin posting the same completion closes the view and c
   assert.deepEqual(pageErrors, []);
 });
 
+test("a framed page that sends itself to the app's own origin is taken out of the frame", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Team link');
+  // The frame's page knows the app's origin from the browser and goes there on its own, past the filter.
+  const toApp = `<p>Leaving</p><script>location.href = location.ancestorOrigins[0] + '/profile';</script>`;
+  await stack.control.fault({ path: '/content/page/team', text: toApp, headers: { 'Content-Type': 'text/html' } });
+  await press(page.getByTestId('external-open'), 'Open');
+  const frame = page.locator('[data-testid="in-app-web-view"] iframe');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="in-app-web-view"] iframe')?.getAttribute('src')?.includes('/content/page/team'),
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="in-app-web-view"] iframe')?.getAttribute('src') === 'about:blank',
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  const shown = await frame.evaluate((element) => {
+    try {
+      return (element as HTMLIFrameElement).contentWindow?.location.href;
+    } catch {
+      return 'unreadable';
+    }
+  });
+  assert.equal(shown, 'about:blank');
+  assert.equal((await reports('/content/page/team')).length, 1);
+  await screenshot(page, 'content-links-page-to-app-origin');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a PDF link shows through the document viewer', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
   await openOnboardingItem(page, 'Industry article');

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { WebViewNavigation, WebViewProps } from './web-view.types';
 import { WebView } from './web-view.web';
@@ -39,7 +40,8 @@ function openView({ uri = FIRST, options = {}, onShouldStartLoad }: Partial<WebV
   const frame = () => view.UNSAFE_root.findByType('iframe' as never);
   const post = (data: unknown, origin = 'https://pages.example', source: object = pageWindow) =>
     listeners.forEach((listener) => listener({ data, origin, source: source as MessageEventSource }));
-  return { changes, messages, frame, post, last: () => changes.at(-1) };
+  const spinning = () => view.UNSAFE_root.findAllByType(ActivityIndicator).length > 0;
+  return { changes, messages, frame, post, spinning, last: () => changes.at(-1) };
 }
 
 test('a page that announces itself and loads before the view renders again can be gone back from', () => {
@@ -104,6 +106,7 @@ describe('a framed page never reaches the app', () => {
     const view = openView({ options: { pageOrigin: true } }, { location: { href: `${APP}/profile` } });
     act(() => view.frame().props.onLoad());
     expect(view.frame().props.src).toBe('about:blank');
+    expect(view.spinning()).toBe(false);
   });
 });
 

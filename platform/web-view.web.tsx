@@ -162,6 +162,15 @@ export const WebView: WebViewComponent = ({
     },
   }));
 
+  // A fresh blank frame in place of the page; the load has ended.
+  const empty = useRef(() => {
+    checks.current += 1;
+    setSource(BLANK);
+    setLoads((count) => count + 1);
+    setLoading(false);
+    latest.current.onLoadEnd?.();
+  });
+
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       // Only the frame's own page may speak, and only for the origin it really has.
@@ -172,8 +181,7 @@ export const WebView: WebViewComponent = ({
         if (originOf(address) !== event.origin) return;
         // The page got to the app's origin on its own: nothing of it stays.
         if (isAppOrigin(address)) {
-          setSource(BLANK);
-          setLoads((count) => count + 1);
+          empty.current();
           return;
         }
         if (address === current.entries[current.index]) {
@@ -196,8 +204,7 @@ export const WebView: WebViewComponent = ({
 
   const loaded = () => {
     if (showsAppOrigin(frame.current)) {
-      setSource(BLANK);
-      setLoads((count) => count + 1);
+      empty.current();
       return;
     }
     setLoading(false);
