@@ -77,76 +77,17 @@ const FORMATTING = new Set(['a', 'b', 'big', 'code', 'em', 'font', 'i', 'nobr', 
 // What a cell or caption held is never opened again outside it.
 const CELLS = new Set(['td', 'th', 'caption']);
 // Start tags before which ended formatting is not opened again (blocks, table and list parts, the page's frame).
-const NO_REOPEN = new Set([
-  'li',
-  'dd',
-  'dt',
-  'td',
-  'th',
-  'tr',
-  'tbody',
-  'thead',
-  'tfoot',
-  'caption',
-  'col',
-  'colgroup',
-  'html',
-  'head',
-  'body',
-  'meta',
-  'link',
-  'base',
-]);
+const NO_REOPEN = new Set('li dd dt td th tr tbody thead tfoot caption col colgroup html head body meta link base'.split(' '));
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 // In drawings and formulas a "/>" closes any element.
 const FOREIGN = ['svg', 'math'];
 const MAX_REOPENED = 12;
 // Elements that a misnested formatting element's end moves out of it, with what they hold.
-const SPECIAL = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'center',
-  'details',
-  'dir',
-  'div',
-  'dl',
-  'dd',
-  'dt',
-  'fieldset',
-  'figcaption',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hgroup',
-  'li',
-  'listing',
-  'main',
-  'menu',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'summary',
-  'table',
-  'ul',
-  'caption',
-  'td',
-  'th',
-  'tr',
-  'tbody',
-  'thead',
-  'tfoot',
-]);
+const SPECIAL = new Set(
+  'address article aside blockquote center details dir div dl dd dt fieldset figcaption figure footer form h1 h2 h3 h4 h5 h6 header hgroup li listing main menu nav ol p pre section summary table ul caption td th tr tbody thead tfoot'.split(
+    ' ',
+  ),
+);
 
 /** Elements open at once, the root not counted; a deeper start tag adds nothing, and what it holds goes to the deepest open element. */
 export const MAX_DEPTH = 64;
