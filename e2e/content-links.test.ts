@@ -97,6 +97,41 @@ test('a page of another origin posting the same completion closes the view and c
   assert.deepEqual(pageErrors, []);
 });
 
+test("a framed page that sends itself to the app's own origin is taken out of the frame", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Team link');
+  // The frame's page knows the app's origin from the browser and goes there on its own, past the filter.
+  const toApp = `<p>Leaving</p><script>location.href = location.ancestorOrigins[0] + '/profile';</script>`;
+  await stack.control.fault({ path: '/content/page/team', text: toApp, headers: { 'Content-Type': 'text/html' } });
+  await press(page.getByTestId('external-open'), 'Open');
+  const frame = page.locator('[data-testid="in-app-web-view"] iframe');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="in-app-web-view"] iframe')?.getAttribute('src')?.includes('/content/page/team'),
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="in-app-web-view"] iframe')?.getAttribute('src') === 'about:blank',
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  const shown = await frame.evaluate((element) => {
+    try {
+      return (element as HTMLIFrameElement).contentWindow?.location.href;
+    } catch {
+      return 'unreadable';
+    }
+  });
+  assert.equal(shown, 'about:blank');
+  assert.equal((await reports('/content/page/team')).length, 1);
+  await screenshot(page, 'content-links-page-to-app-origin');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a PDF link shows through the document viewer', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
   await openOnboardingItem(page, 'Industry article');
@@ -110,6 +145,26 @@ test('a PDF link shows through the document viewer', async () => {
   assert.match(asked?.query.url ?? '', /^https:\/\/127\.0\.0\.1:\d+\/files\/report\.pdf$/);
   await screenshot(page, 'content-links-pdf');
   assert.deepEqual(pageErrors, []);
+});
+
+test('a failing document viewer shows "Unable to load PDF", not its error page, and Retry shows the document', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Industry article');
+  await stack.control.fault({ path: '/viewer', status: 502, text: 'Bad gateway', times: 1 });
+  await press(page.getByTestId('external-open'), 'Open');
+  await shown(page, 'Unable to load PDF').waitFor({ timeout: 20_000 });
+  await shown(page, 'Download PDF').waitFor({ timeout: 5_000 });
+  assert.equal(await page.locator('[data-testid="pdf-web-view"] iframe').count(), 0);
+  await screenshot(page, 'content-links-pdf-failed');
+
+  await press(page.getByRole('button', { name: 'Retry' }), 'Retry');
+  const viewer = page.frameLocator('[data-testid="pdf-web-view"] iframe');
+  await viewer.getByText('Showing report.pdf').waitFor({ timeout: 20_000 });
+  // The browser's own console line for the failed answer is all there is.
+  assert.deepEqual(
+    pageErrors.filter((text) => !text.includes('502')),
+    [],
+  );
 });
 
 test('a file downloads with its bar and then opens in a new tab; a missing file never reads "Click to open"', async () => {

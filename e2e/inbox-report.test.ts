@@ -82,6 +82,28 @@ test('a delivered item push shows in the inbox with the tab badge; reading it lo
   assert.deepEqual(pageErrors, []);
 });
 
+test('a message of 3,000 nested blocks opens in its dialog, drawn, without the error screen', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { pushSetup: PUSH_GRANTED });
+  await signedIn(page, 'password@demo.test');
+  const deep = `${'<div>'.repeat(3000)}Deep message text${'</div>'.repeat(3000)}<p>After the blocks</p>`;
+  await deliver(page, {
+    ...PLAIN_PUSH,
+    messageId: 'push-deep',
+    notification: { title: 'Deep message', body: deep },
+    data: { ...PLAIN_PUSH.data, title: 'Deep message', message: deep },
+  });
+  await pressText(page, 'Notification');
+  await shown(page, 'Deep message').waitFor({ timeout: 20_000 });
+  await press(visibleId(page, 'notification-row-0'), 'the deep message');
+  await shown(page, 'After the blocks').waitFor({ timeout: 20_000 });
+  await shown(page, 'Deep message text').waitFor();
+  assert.equal(await shown(page, 'Go to Home').count(), 0, 'the error screen');
+  await screenshot(page, 'inbox-deep-message');
+  await pressText(page, 'Close');
+  await shown(page, 'After the blocks').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a swiped row is deleted and stays gone after a reload', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome', { pushSetup: PUSH_GRANTED });
   await signedIn(page, 'password@demo.test');

@@ -47,6 +47,28 @@ test('the privacy gate blocks the tabs until the policy is scrolled to its end a
   assert.deepEqual(pageErrors, []);
 });
 
+test('a policy page of 3,000 nested blocks is drawn in the gate, and the gate can still be passed', async () => {
+  const deep = `<html><body>${'<div>'.repeat(3000)}Deep policy text${'</div>'.repeat(3000)}</body></html>`;
+  await stack.control.fault({
+    path: '/assets/privacy-policy.html',
+    text: deep,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    times: 5,
+  });
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'privacy@demo.test');
+  await page.getByText('Deep policy text', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Go to Home', { exact: true }).count(), 0, 'the error screen');
+  await screenshot(page, 'privacy-gate-deep-page');
+  // So short a page fits its area: it is read as soon as it is drawn.
+  const agree = page.getByText('I Agree', { exact: true });
+  await page.locator('[aria-disabled="true"]').filter({ has: agree }).waitFor({ state: 'detached', timeout: 10_000 });
+  await press(agree, '"I Agree"');
+  await page.getByText('Privacy Policy', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await approvals(), 1);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a user who has approved the policy never sees the gate', async () => {
   const { page } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');

@@ -15,7 +15,7 @@ export interface FilesPlatform {
   isAvailable(localPath: string): Promise<boolean>;
   /** Fetches without credentials; only a 2xx answer is kept. Never rejects. */
   download(url: string, localPath: string, onProgress?: DownloadProgressListener): Promise<DownloadOutcome>;
-  /** Shows the file with another app (in the browser: a new tab). Never rejects. */
+  /** Shows the file with another app (in the browser: an inert file in a new tab, any other as a download). Never rejects. */
   open(localPath: string): Promise<OpenOutcome>;
 }
 

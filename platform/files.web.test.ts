@@ -60,3 +60,68 @@ test.each([
   expect(outcome.status).toBe('error');
   expect(await files.isAvailable(NAME)).toBe(false);
 });
+
+describe('opening a kept file', () => {
+  type Link = { href: string; target?: string; rel?: string; download?: string };
+  const followed: { link: Link; type: string }[] = [];
+  const blobs = new Map<string, Blob>();
+  const windowOpen = jest.fn();
+
+  beforeEach(() => {
+    followed.length = 0;
+    let count = 0;
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => {
+        count += 1;
+        const address = `blob:https://app.example/${count}`;
+        blobs.set(address, blob);
+        return address;
+      },
+      revokeObjectURL: jest.fn(),
+    });
+    Object.assign(globalThis, {
+      window: Object.assign(globalThis.window ?? {}, { open: windowOpen }),
+      document: {
+        createElement: () => {
+          const link: Link & { click(): void } = {
+            href: '',
+            click: () => followed.push({ link: { ...link, click: undefined } as Link, type: blobs.get(link.href)?.type ?? '' }),
+          };
+          return link;
+        },
+      },
+    });
+  });
+
+  // A script in a page or an SVG would run with the app's origin and read its session.
+  test.each([
+    ['a page', 'text/html; charset=utf-8', 'h1/report.html', { download: 'report.html' }, 'application/octet-stream'],
+    ['an SVG picture', 'image/svg+xml', 'h1/chart.svg', { download: 'chart.svg' }, 'application/octet-stream'],
+    ['a file of no type', '', 'h1/notes', { download: 'notes' }, 'application/octet-stream'],
+    ['a PDF', 'application/pdf', NAME, { target: '_blank', rel: 'noopener noreferrer' }, 'application/pdf'],
+    ['a picture', 'image/png', 'h1/photo.png', { target: '_blank', rel: 'noopener noreferrer' }, 'image/png'],
+    ['plain text', 'text/plain', 'h1/readme.txt', { target: '_blank', rel: 'noopener noreferrer' }, 'text/plain;charset=utf-8'],
+  ])('%s answered as "%s" is kept as an inert type or handed over as a download', async (_case, type, name, how, kept) => {
+    globalThis.fetch = jest.fn(
+      async () => new Response(new Blob(['<script>steal()</script>']), { status: 200, headers: type ? { 'Content-Type': type } : {} }),
+    ) as unknown as typeof fetch;
+    await files.download(URL_A, name);
+    await expect(files.open(name)).resolves.toEqual({ resultCode: -1 });
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(followed).toHaveLength(1);
+    expect(followed[0]?.link).toMatchObject(how);
+    expect(followed[0]?.type).toBe(kept);
+    if ('download' in how) expect(followed[0]?.link.target).toBeUndefined();
+  });
+
+  test('a page kept with its own type before is still handed over as bytes', async () => {
+    stored.set('/documents/h1/old.html', new Response(new Blob(['<script>steal()</script>'], { type: 'text/html' })));
+    await files.open('h1/old.html');
+    expect(followed[0]).toEqual({ link: expect.objectContaining({ download: 'old.html' }), type: 'application/octet-stream' });
+  });
+
+  test('a file never kept opens nothing', async () => {
+    await expect(files.open('h1/none.pdf')).resolves.toEqual({ resultCode: -2 });
+    expect(followed).toEqual([]);
+  });
+});

@@ -2,10 +2,23 @@ import { downloadDeadline, headerRecord, randomName } from './files.cache-downlo
 import type { CacheFiles, FilesPlatform } from './files.types';
 
 // The browser has no document folder: downloads are kept in the page's cache storage under a
-// key of their own, and a file opens as a blob in a new tab.
+// key of their own. A blob address has the app's origin, so a file the browser could run
+// (a page, an SVG picture) would run as the app: only inert types open in a new tab, without
+// a handle back to the app, and every other file is stored as bytes and handed over as a download.
 const STORE = 'documents';
 const NOTHING_STARTED = -2;
 const OPENED = -1;
+const BYTES = 'application/octet-stream';
+const INERT_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'text/plain']);
+// The last file's address lives until the next file opens: by then its tab or download has read it.
+let lastAddress: string | undefined;
+
+/** The type a download is stored as: its own when inert, else plain bytes. */
+export function storedTypeOf(contentType: string | null): string {
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (!INERT_TYPES.has(type)) return BYTES;
+  return type === 'text/plain' ? 'text/plain;charset=utf-8' : type;
+}
 
 const keyOf = (localPath: string) => `/${STORE}/${localPath.split('/').map(encodeURIComponent).join('/')}`;
 
@@ -13,7 +26,8 @@ const store = () => (typeof caches === 'undefined' ? undefined : caches.open(STO
 
 async function readAll(response: Response, onProgress?: (written: number, expected: number) => void): Promise<Blob> {
   const expected = Number(response.headers.get('Content-Length') ?? -1);
-  if (!response.body || !onProgress) return response.blob();
+  const type = storedTypeOf(response.headers.get('Content-Type'));
+  if (!response.body || !onProgress) return new Blob([await response.arrayBuffer()], { type });
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let written = 0;
@@ -24,7 +38,22 @@ async function readAll(response: Response, onProgress?: (written: number, expect
     written += value.byteLength;
     onProgress(written, expected);
   }
-  return new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? '' });
+  return new Blob(chunks as BlobPart[], { type });
+}
+
+/** Follows a link to the blob: into a new tab that cannot reach this one, or saved under the file's name. */
+function followLink(address: string, localPath: string, inert: boolean) {
+  const link = document.createElement('a');
+  link.href = address;
+  if (inert) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  } else {
+    link.download = localPath.slice(localPath.lastIndexOf('/') + 1);
+  }
+  link.click();
+  if (lastAddress !== undefined) URL.revokeObjectURL(lastAddress);
+  lastAddress = address;
 }
 
 export const files: FilesPlatform = {
@@ -56,9 +85,11 @@ export const files: FilesPlatform = {
     try {
       const found = await (await store())?.match(keyOf(localPath));
       if (!found) return { resultCode: NOTHING_STARTED };
-      const address = URL.createObjectURL(await found.blob());
-      const tab = window.open(address, '_blank');
-      if (!tab) return { resultCode: NOTHING_STARTED };
+      // Kept before this rule came in, a file may still carry the server's type.
+      const stored = await found.blob();
+      const inert = INERT_TYPES.has(stored.type.split(';')[0]?.trim().toLowerCase() ?? '');
+      const blob = inert ? stored : new Blob([stored], { type: BYTES });
+      followLink(URL.createObjectURL(blob), localPath, inert);
       return { resultCode: OPENED };
     } catch {
       return { resultCode: NOTHING_STARTED };

@@ -80,6 +80,7 @@ const BLOCKS = new Set([
   'textarea',
 ]);
 const BULLETS = ['•', '◦', '▪'];
+const MAX_PICTURE_HEIGHT = 4000;
 
 type Context = Required<Pick<DrawOptions, 'contentWidth' | 'tagsStyles' | 'collapseMargins'>> & {
   baseUrl?: string;
@@ -423,7 +424,8 @@ function HtmlPicture({ element, parent, context }: { element: HtmlElement; paren
   const size = given ?? natural;
   if (own === 'hidden' || !web || !size) return null;
   const width = Math.min(givenWidth ?? size.width, parent.width);
-  const height = (width * size.height) / size.width;
+  // A picture keeps its shape up to a height of a few screens.
+  const height = Math.min((width * size.height) / size.width, MAX_PICTURE_HEIGHT);
   const picture = <Image source={{ uri }} style={{ width, height }} contentFit="contain" accessibilityLabel={element.attributes.alt} />;
   return parent.link ? (
     <Pressable onPress={linkPress(parent.link, context)} accessibilityRole="link">

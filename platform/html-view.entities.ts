@@ -40,26 +40,41 @@ export function namedCodePoint(name: string): number | undefined {
   return named.get(name);
 }
 
-// Written without the semicolon, as old pages do; every other name needs it.
-const WITHOUT_SEMICOLON = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp', 'copy', 'reg']);
+// Written without the semicolon, as old pages do: the Latin-1 names and four more; every other
+// name needs it. Longest first, so "&notin" reads as "not" and "in" only when "notin" is not written out.
+const WITHOUT_SEMICOLON = [...LATIN_1_FROM_160.split(' '), 'amp', 'lt', 'gt', 'quot'].sort((a, b) => b.length - a.length);
 const REFERENCE = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([A-Za-z][A-Za-z0-9]{1,31}));?/g;
+
+// Numbers 128 to 159 name the characters old pages meant by them (their Windows code page); 0 keeps the number.
+const FROM_128 = [
+  8364, 0, 8218, 402, 8222, 8230, 8224, 8225, 710, 8240, 352, 8249, 338, 0, 381, 0, 0, 8216, 8217, 8220, 8221, 8226, 8211, 8212, 732, 8482,
+  353, 8250, 339, 0, 382, 376,
+];
 
 function fromCodePoint(code: number): string {
   // Out of range, a surrogate or the null character reads as the replacement character.
   if (!Number.isFinite(code) || code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\uFFFD';
-  return String.fromCodePoint(code);
+  const meant = code >= 128 && code < 160 ? FROM_128[code - 128] : undefined;
+  return String.fromCodePoint(meant || code);
 }
 
-/** Text with its character references (`&amp;`, `&#287;`, `&#x11F;`) replaced by the characters they name. */
-export function decodeEntities(text: string): string {
+/**
+ * Text with its character references (`&amp;`, `&#287;`, `&#x11F;`) replaced by the characters they name.
+ * In an attribute an old name without its semicolon stays as written before a letter, digit or "="
+ * (`?a=1&copy=2` is an address's query, not a copyright sign).
+ */
+export function decodeEntities(text: string, inAttribute = false): string {
   if (!text.includes('&')) return text;
-  return text.replace(REFERENCE, (whole, decimal?: string, hex?: string, name?: string) => {
+  return text.replace(REFERENCE, (whole, decimal?: string, hex?: string, name?: string, offset?: number) => {
     if (decimal !== undefined) return fromCodePoint(Number(decimal));
     if (hex !== undefined) return fromCodePoint(parseInt(hex, 16));
     const code = whole.endsWith(';') ? namedCodePoint(name ?? '') : undefined;
     if (code !== undefined) return String.fromCodePoint(code);
     // Without its semicolon an old name is read as the start of what follows: "&copy2026".
-    const legacy = [...WITHOUT_SEMICOLON].find((known) => name?.startsWith(known));
-    return legacy === undefined ? whole : String.fromCodePoint(namedCodePoint(legacy) ?? 0) + whole.slice(legacy.length + 1);
+    const legacy = WITHOUT_SEMICOLON.find((known) => name?.startsWith(known));
+    if (legacy === undefined) return whole;
+    const after = legacy.length === name?.length ? text.charAt((offset ?? 0) + whole.length) : whole.charAt(legacy.length + 1);
+    if (inAttribute && /[A-Za-z0-9=]/.test(after)) return whole;
+    return String.fromCodePoint(namedCodePoint(legacy) ?? 0) + whole.slice(legacy.length + 1);
   });
 }

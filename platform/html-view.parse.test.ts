@@ -32,7 +32,9 @@ test.each([
   ['&ccedil;&ouml;&uuml;&gbreve;&scedil;&inodot;&Idot;', 'çöüğşıİ'],
   ['&nbsp;&euro;&mdash;&hellip;&rsquo;', '\u00a0€—…’'],
   ['AT&T &amp fish', 'AT&T & fish'],
-  ['&notaname; &copy2026', '&notaname; ©2026'],
+  ['&zzname; &copy2026', '&zzname; ©2026'],
+  // An old name starts the unknown one, and is read as a browser reads it.
+  ['&notaname; &eacute', '¬aname; é'],
   ['&#0; &#xD800; &#99999999;', '\uFFFD \uFFFD \uFFFD'],
 ])('decodes %j', (text, expected) => {
   expect(decodeEntities(text)).toBe(expected);

@@ -19,6 +19,13 @@ export const INHERITED = [
 ] as const;
 
 export const BASE_FONT_SIZE = 14;
+// A page's own lengths stay within these, so no style makes a page a million points tall or wide.
+export const MAX_FONT_SIZE = 72;
+const MIN_FONT_SIZE = 1;
+export const MAX_BOX_LENGTH = 200;
+const MAX_LINE_HEIGHT_FACTOR = 4;
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 export const LINK_COLOR = '#245dc1';
 
 const vertical = (em: number) => ({ marginTop: `${em}em`, marginBottom: `${em}em` });
@@ -143,14 +150,15 @@ export function resolveFontSize(value: string | number | undefined, parentSize: 
     if (value === 'larger') return parentSize * 1.2;
   }
   const size = resolveLength(value, parentSize, parentSize);
-  return size !== undefined && size > 0 ? size : parentSize;
+  return clamp(size !== undefined && size > 0 ? size : parentSize, MIN_FONT_SIZE, MAX_FONT_SIZE);
 }
 
 /** A line height in points: a bare number multiplies the font size, as in CSS. */
 export function resolveLineHeight(value: string | number | undefined, fontSize: number): number | undefined {
-  if (typeof value === 'string' && /^\d*\.?\d+$/.test(value.trim())) return Number(value) * fontSize;
+  const most = fontSize * MAX_LINE_HEIGHT_FACTOR;
+  if (typeof value === 'string' && /^\d*\.?\d+$/.test(value.trim())) return Math.min(Number(value) * fontSize, most);
   const height = resolveLength(value, fontSize, fontSize);
-  return height !== undefined && height > 0 ? height : undefined;
+  return height !== undefined && height > 0 ? Math.min(height, most) : undefined;
 }
 
 const COLOR = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\([^()]*\)|[a-z]+)$/i;
@@ -189,7 +197,7 @@ export function textStyleOf(style: StyleRecord, fontSize: number): Record<string
   const lineHeight = resolveLineHeight(style.lineHeight, fontSize);
   if (lineHeight !== undefined) text.lineHeight = lineHeight;
   const spacing = resolveLength(style.letterSpacing, fontSize);
-  if (spacing !== undefined) text.letterSpacing = spacing;
+  if (spacing !== undefined) text.letterSpacing = clamp(spacing, -fontSize, fontSize);
   return text;
 }
 
@@ -221,10 +229,10 @@ export function boxStyleOf(style: StyleRecord, fontSize: number): BoxStyle {
   }
   for (const name of BOX_LENGTHS) {
     const length = resolveLength(sides[name], fontSize);
-    if (length !== undefined && (name.startsWith('margin') || length >= 0)) box[name] = length;
+    if (length !== undefined && (name.startsWith('margin') || length >= 0)) box[name] = clamp(length, -MAX_BOX_LENGTH, MAX_BOX_LENGTH);
   }
   if (isColor(style.backgroundColor)) box.backgroundColor = String(style.backgroundColor).trim();
   const height = resolveLength(style.height, fontSize);
-  if (height !== undefined && height >= 0) box.height = height;
+  if (height !== undefined && height >= 0) box.height = Math.min(height, MAX_BOX_LENGTH);
   return box;
 }

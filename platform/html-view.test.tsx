@@ -285,3 +285,83 @@ describe('how markup is drawn', () => {
     );
   });
 });
+
+describe('hostile pages', () => {
+  const { MAX_DEPTH, parseHtml } = jest.requireActual<typeof import('./html-view.parse')>('./html-view.parse');
+  const drawModule = jest.requireActual<typeof import('./html-view.draw')>('./html-view.draw');
+  const nested = (levels: number, inner: string) => `${'<div>'.repeat(levels)}${inner}${'</div>'.repeat(levels)}`;
+  const depthOf = (root: ReturnType<typeof parseHtml>): number => {
+    let depth = 0;
+    for (let level = [root]; level.length > 0; depth += 1)
+      level = level.flatMap((element) => element.children.filter((child) => child.kind === 'element'));
+    return depth - 1;
+  };
+
+  test('10,000 nested levels are drawn, flattened at the depth limit, with the text after them', () => {
+    const html = `${nested(10_000, '<p>Deep <b>inside</b></p>')}<p>After</p>`;
+    expect(depthOf(parseHtml(html))).toBe(MAX_DEPTH);
+    render(<HtmlView html={html} contentWidth={320} />);
+    // The paragraph and the bold word lie past the limit: their text joins the deepest element's.
+    expect(screen.getByText('Deep inside')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  test('an end tag of a flattened element ends nothing the page still has open', () => {
+    // Five of the seventy divs end: all five lie past the limit, so the paragraph is still that deep.
+    const root = parseHtml(`${'<div>'.repeat(MAX_DEPTH + 6)}${'</div>'.repeat(5)}<p>still deep</p>`);
+    expect(depthOf(root)).toBe(MAX_DEPTH);
+    expect(JSON.stringify(root)).not.toContain('"tag":"p"');
+    expect(JSON.stringify(root)).toContain('still deep');
+  });
+
+  test.each([
+    ['a huge font size', '<p style="font-size: 999999px">Huge</p>', { fontSize: 72 }],
+    ['a huge line height', '<p style="line-height: 999999px">Tall</p>', { lineHeight: 14 * 4 }],
+    ['a huge letter spacing', '<p style="letter-spacing: 99999px">Wide</p>', { letterSpacing: 14 }],
+  ])('%s is kept within bounds', (_case, html, style) => {
+    render(<HtmlView html={html} contentWidth={320} />);
+    expect(screen.getByText(/Huge|Tall|Wide/)).toHaveStyle(style);
+  });
+
+  test('huge margins and paddings are kept within bounds', () => {
+    render(
+      <HtmlView
+        html={'<div style="margin: 999999px 0; padding-top: 1e6px"><p style="margin-top: 99999em">Far</p></div>'}
+        contentWidth={320}
+      />,
+    );
+    let block = screen.getByText('Far').parent;
+    const boxes: Record<string, unknown>[] = [];
+    for (; block; block = block.parent)
+      if ((block.type as unknown) === 'View') boxes.push(Object.assign({}, ...[block.props.style].flat()));
+    const lengths = boxes.flatMap((box) =>
+      Object.entries(box)
+        .filter(([name]) => /^(margin|padding)/.test(name))
+        .map(([, value]) => Math.abs(Number(value))),
+    );
+    expect(lengths.length).toBeGreaterThan(0);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(200);
+  });
+
+  test('a page whose drawing fails shows its plain text and still reports a height', () => {
+    const failing = jest.spyOn(drawModule, 'drawHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLoad = jest.fn();
+    render(
+      <HtmlView
+        html="<h1>Policy</h1><p>Read <b>all</b> of it.</p><script>steal()</script><button>Press</button>"
+        contentWidth={320}
+        ignoredTags={['button']}
+        onLoad={onLoad}
+      />,
+    );
+    failing.mockRestore();
+    silenced.mockRestore();
+    const fallback = screen.getByTestId('html-plain-text');
+    expect(screen.getByText('Policy\nRead all of it.')).toBeTruthy();
+    fireEvent(fallback, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 80 } } });
+    expect(onLoad).toHaveBeenCalledWith(80);
+  });
+});

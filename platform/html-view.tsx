@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { drawHtml } from './html-view.draw';
 import { parseHtml } from './html-view.parse';
+import { plainTextOf } from './html-view.plain-text';
+import { BASE_FONT_SIZE, isColor, resolveFontSize } from './html-view.styles';
 import type { HtmlViewComponent, HtmlViewProps } from './html-view.types';
 
 type Page = { html: string } | 'loading' | 'failed';
@@ -11,9 +13,46 @@ type Page = { html: string } | 'loading' | 'failed';
 // views, so no markup ever reaches a browser's own parser on the web. Its box appears only with
 // the page, so the box's first layout is the drawn page's height, never a placeholder's.
 export const HtmlView: HtmlViewComponent = ({ uri, html, ...props }) =>
-  html !== undefined ? <DrawnHtml {...props} html={html} /> : <LoadedPage {...props} uri={uri} />;
+  html !== undefined ? <GuardedHtml {...props} html={html} /> : <LoadedPage {...props} uri={uri} />;
 
 type DrawProps = Omit<HtmlViewProps, 'uri' | 'html' | 'onLoadError'> & { html: string; baseUrl?: string };
+
+// A page that cannot be drawn shows as its plain text, so it never takes its screen down with it
+// (and a gate that waits for its height, or for the reader to reach its end, can still be passed).
+type GuardState = { failed: boolean; html: string };
+
+class GuardedHtml extends Component<DrawProps, GuardState> {
+  state: GuardState = { failed: false, html: this.props.html };
+
+  // Other HTML gets its own try.
+  static getDerivedStateFromProps(props: DrawProps, state: GuardState): Partial<GuardState> | null {
+    return props.html === state.html ? null : { failed: false, html: props.html };
+  }
+
+  static getDerivedStateFromError(): Partial<GuardState> {
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <PlainHtml {...this.props} /> : <DrawnHtml {...this.props} />;
+  }
+}
+
+function PlainHtml({ html, baseStyle = {}, ignoredTags, onLoad }: DrawProps) {
+  const text = useMemo(() => {
+    try {
+      return plainTextOf(html, ignoredTags);
+    } catch {
+      return '';
+    }
+  }, [html, ignoredTags]);
+  const color = isColor(baseStyle.color) ? baseStyle.color : undefined;
+  return (
+    <View testID="html-plain-text" onLayout={({ nativeEvent }) => onLoad?.(nativeEvent.layout.height)}>
+      <Text style={{ fontSize: resolveFontSize(baseStyle.fontSize, BASE_FONT_SIZE), color }}>{text}</Text>
+    </View>
+  );
+}
 
 function DrawnHtml({
   html,
@@ -57,5 +96,5 @@ function LoadedPage({ uri, onLoadError, ...props }: Omit<HtmlViewProps, 'uri' | 
   }, [current, onLoadError]);
 
   if (typeof current === 'string') return null;
-  return <DrawnHtml {...props} html={current.html} baseUrl={uri} />;
+  return <GuardedHtml {...props} html={current.html} baseUrl={uri} />;
 }

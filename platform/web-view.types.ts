@@ -29,6 +29,13 @@ export type WebViewOptions = {
   autoplay?: boolean;
   /** Videos may go full screen. */
   fullScreenMedia?: boolean;
+  /**
+   * The browser form's frame keeps the page's own origin, which the app needs to hear the page:
+   * a posting is trusted only for the origin it comes from, and a frame without one posts as
+   * "null". Off, the page runs in an opaque origin and the app hears neither its messages nor
+   * its address (the phone's web view always keeps the page's origin).
+   */
+  pageOrigin?: boolean;
 };
 
 export type WebViewProps = {
@@ -40,7 +47,10 @@ export type WebViewProps = {
   /** Text the page posted to the app, with the address of the page that posted it. */
   onMessage?: (data: string, pageUrl: string) => void;
   onLoadError?: (error: WebViewLoadError) => void;
-  /** The page answered with an HTTP error status (the browser form cannot tell). */
+  /**
+   * The page answered with an HTTP error status. The browser form sees only the status of an
+   * address it asks itself before the frame loads it, when the answer is readable by the app.
+   */
   onHttpError?: (status: number) => void;
   /** A load has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;

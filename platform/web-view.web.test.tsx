@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import type { WebViewNavigation } from './web-view.types';
+import type { WebViewNavigation, WebViewProps } from './web-view.types';
 import { WebView } from './web-view.web';
 
 // The browser form, drawn by the test renderer: its frame is a host element with a stand-in
@@ -10,8 +11,11 @@ const listeners = new Set<Listener>();
 const pageWindow = { name: 'the frame' };
 const otherWindow = { name: 'another frame' };
 
+const APP = 'https://app.example';
+
 beforeAll(() => {
   Object.assign(window, {
+    location: { origin: APP },
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
   });
@@ -20,21 +24,24 @@ beforeAll(() => {
 const FIRST = 'https://pages.example/team';
 const NEXT = 'https://pages.example/team-next';
 
-function openView() {
+function openView({ uri = FIRST, options = {}, onShouldStartLoad }: Partial<WebViewProps> = {}, page: object = pageWindow) {
   const changes: WebViewNavigation[] = [];
   const messages: [string, string][] = [];
   const view = render(
     <WebView
-      uri={FIRST}
+      uri={uri}
+      options={options}
+      onShouldStartLoad={onShouldStartLoad}
       onNavigationStateChange={(change) => changes.push(change)}
       onMessage={(data, url) => messages.push([data, url])}
     />,
-    { createNodeMock: () => ({ contentWindow: pageWindow }) },
+    { createNodeMock: () => ({ contentWindow: page }) },
   );
   const frame = () => view.UNSAFE_root.findByType('iframe' as never);
   const post = (data: unknown, origin = 'https://pages.example', source: object = pageWindow) =>
     listeners.forEach((listener) => listener({ data, origin, source: source as MessageEventSource }));
-  return { changes, messages, frame, post, last: () => changes.at(-1) };
+  const spinning = () => view.UNSAFE_root.findAllByType(ActivityIndicator).length > 0;
+  return { changes, messages, frame, post, spinning, last: () => changes.at(-1) };
 }
 
 test('a page that announces itself and loads before the view renders again can be gone back from', () => {
@@ -67,4 +74,78 @@ test.each([
   const view = openView();
   act(() => view.post('close', origin, source));
   expect(view.messages).toEqual(expected);
+});
+
+describe('a framed page never reaches the app', () => {
+  test.each([
+    ['without being asked for it', {}, 'allow-scripts allow-forms'],
+    ['when the app must hear the page', { pageOrigin: true }, 'allow-scripts allow-forms allow-same-origin'],
+  ])('the frame keeps the page its own origin only %s', (_case, options, sandbox) => {
+    expect(openView({ options }).frame().props.sandbox).toBe(sandbox);
+  });
+
+  test.each([`${APP}/profile`, `blob:${APP}/4f1c2a`, `${APP.toUpperCase()}/`])(
+    "an address of the app's own origin (%s) never loads, whatever the filter says",
+    (uri) => {
+      const filter = jest.fn(() => true);
+      const view = openView({ uri, options: { pageOrigin: true }, onShouldStartLoad: filter });
+      expect(view.frame().props.src).toBe('about:blank');
+      expect(view.changes).toEqual([]);
+    },
+  );
+
+  test("a page that got to the app's origin on its own is taken out of the frame, and its address kept from the history", () => {
+    const view = openView({ options: { pageOrigin: true } });
+    act(() => view.frame().props.onLoad());
+    act(() => view.post({ webViewNavigation: `${APP}/inbox` }, APP));
+    expect(view.frame().props.src).toBe('about:blank');
+    expect(view.last()).toMatchObject({ url: FIRST, canGoBack: false });
+  });
+
+  test("a frame found showing a page of the app's origin when it loads is emptied", () => {
+    const view = openView({ options: { pageOrigin: true } }, { location: { href: `${APP}/profile` } });
+    act(() => view.frame().props.onLoad());
+    expect(view.frame().props.src).toBe('about:blank');
+    expect(view.spinning()).toBe(false);
+  });
+});
+
+describe('HTTP errors the browser can see', () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  afterEach(() => fetchSpy.mockReset());
+
+  function openChecked() {
+    const onHttpError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = render(<WebView uri={FIRST} onHttpError={onHttpError} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => ({ contentWindow: pageWindow }),
+    });
+    const frame = () => view.UNSAFE_root.findByType('iframe' as never);
+    return { onHttpError, onLoadEnd, frame };
+  }
+
+  test('an error answer is reported and never shown in the frame', async () => {
+    fetchSpy.mockResolvedValue(new Response('Bad gateway', { status: 502 }));
+    const view = openChecked();
+    await waitFor(() => expect(view.onHttpError).toHaveBeenCalledWith(502));
+    expect(view.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(view.frame().props.src).toBe('about:blank');
+    expect(fetchSpy).toHaveBeenCalledWith(FIRST, expect.objectContaining({ credentials: 'omit' }));
+  });
+
+  test.each([
+    ['a good answer', () => fetchSpy.mockResolvedValue(new Response('ok', { status: 200 }))],
+    ['an answer it may not read', () => fetchSpy.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('after %s the page loads in the frame', async (_case, arrange) => {
+    arrange();
+    const view = openChecked();
+    await waitFor(() => expect(view.frame().props.src).toBe(FIRST));
+    expect(view.onHttpError).not.toHaveBeenCalled();
+  });
+
+  test('a view that does not ask for HTTP errors loads at once, unasked', () => {
+    const view = openView();
+    expect(view.frame().props.src).toBe(FIRST);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,8 @@ import type { WebViewComponent, WebViewNavigation } from './web-view.types';
 // The browser: an iframe. A cross-origin frame's address cannot be read, so pages tell their
 // address themselves (`WebViewAddressAnnouncement`) and post their messages as text, both with
 // `postMessage` to the parent. The view keeps its own history of the addresses it knows of.
+// A page of the app's own origin never loads in the frame: with that origin it could reach the
+// app's window and its session.
 
 const BLANK = 'about:blank';
 
@@ -20,6 +22,34 @@ const originOf = (address: string): string | undefined => {
   }
 };
 
+const appOrigin = (): string | undefined => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
+const isAppOrigin = (address: string) => {
+  const origin = originOf(address);
+  return origin !== undefined && origin === appOrigin();
+};
+
+// Only a page of the app's own origin lets the frame's address be read.
+const showsAppOrigin = (frame: HTMLIFrameElement | null): boolean => {
+  try {
+    const address = frame?.contentWindow?.location.href;
+    return address !== undefined && address !== BLANK && isAppOrigin(address);
+  } catch {
+    return false;
+  }
+};
+
+async function statusOf(address: string): Promise<number | undefined> {
+  try {
+    const response = await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' });
+    response.body?.cancel().catch(() => undefined);
+    return response.status;
+  } catch {
+    // No answer, or one this origin may not read: the frame shows what the page says.
+    return undefined;
+  }
+}
+
 const announcedAddress = (data: unknown): string | undefined => {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const address = (data as Record<string, unknown>).webViewNavigation;
@@ -32,7 +62,9 @@ export const WebView: WebViewComponent = ({
   onNavigationStateChange,
   onMessage,
   onLoadError,
+  onHttpError,
   onLoadEnd,
+  options = {},
   testID,
   ref,
 }) => {
@@ -44,10 +76,18 @@ export const WebView: WebViewComponent = ({
   const [loading, setLoading] = useState(true);
   // Each load counts: going back to the address the frame was first given must load it again.
   const [loads, setLoads] = useState(0);
-  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd });
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onHttpError, onLoadEnd });
   useLayoutEffect(() => {
-    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onLoadEnd };
+    latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadError, onHttpError, onLoadEnd };
   });
+  // Counts the address checks begun, so the answer of one the view has moved on from is dropped.
+  const checks = useRef(0);
+  useEffect(
+    () => () => {
+      checks.current += 1;
+    },
+    [],
+  );
 
   const report = useCallback((next: History, isLoading: boolean) => {
     const url = next.entries[next.index] ?? BLANK;
@@ -64,13 +104,32 @@ export const WebView: WebViewComponent = ({
   const open = useCallback(
     (next: History) => {
       const url = next.entries[next.index] ?? BLANK;
-      const allowed = url === BLANK || (latest.current.onShouldStartLoad?.(url) ?? true);
+      const allowed = url === BLANK || (!isAppOrigin(url) && (latest.current.onShouldStartLoad?.(url) ?? true));
       if (!allowed) return;
       history.current = next;
-      setSource(url);
-      setLoads((count) => count + 1);
       setLoading(true);
       report(next, true);
+      const check = (checks.current += 1);
+      const show = () => {
+        setSource(url);
+        setLoads((count) => count + 1);
+      };
+      if (url === BLANK || !latest.current.onHttpError) {
+        show();
+        return;
+      }
+      // A frame never tells its answer's status. Where the caller wants HTTP errors the address
+      // is asked first; an answer the app may read tells its status, any other loads as it is.
+      void statusOf(url).then((status) => {
+        if (check !== checks.current) return;
+        if (status === undefined || status < 400) {
+          show();
+          return;
+        }
+        setLoading(false);
+        latest.current.onHttpError?.(status);
+        latest.current.onLoadEnd?.();
+      });
     },
     [report],
   );
@@ -88,6 +147,7 @@ export const WebView: WebViewComponent = ({
     },
     // A cross-origin frame cannot be stopped from outside: the blank page takes its place.
     stopLoading() {
+      checks.current += 1;
       setSource(BLANK);
       setLoading(false);
     },
@@ -102,6 +162,15 @@ export const WebView: WebViewComponent = ({
     },
   }));
 
+  // A fresh blank frame in place of the page; the load has ended.
+  const empty = useRef(() => {
+    checks.current += 1;
+    setSource(BLANK);
+    setLoads((count) => count + 1);
+    setLoading(false);
+    latest.current.onLoadEnd?.();
+  });
+
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       // Only the frame's own page may speak, and only for the origin it really has.
@@ -110,6 +179,11 @@ export const WebView: WebViewComponent = ({
       const address = announcedAddress(event.data);
       if (address !== undefined) {
         if (originOf(address) !== event.origin) return;
+        // The page got to the app's origin on its own: nothing of it stays.
+        if (isAppOrigin(address)) {
+          empty.current();
+          return;
+        }
         if (address === current.entries[current.index]) {
           report(current, false);
           return;
@@ -129,6 +203,10 @@ export const WebView: WebViewComponent = ({
   }, [report]);
 
   const loaded = () => {
+    if (showsAppOrigin(frame.current)) {
+      empty.current();
+      return;
+    }
     setLoading(false);
     report(history.current, false);
     latest.current.onLoadEnd?.();
@@ -142,8 +220,9 @@ export const WebView: WebViewComponent = ({
         src: source,
         title: 'web-view',
         style: frameStyle,
-        // Scripts and forms of the page run; it may not reach the app's own page or open pop-ups.
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        // Scripts and forms of the page run; it may not reach the app's own page or open pop-ups,
+        // and it keeps its own origin only when the app must hear it.
+        sandbox: options.pageOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms',
         referrerPolicy: 'no-referrer',
         onLoad: loaded,
         onError: () => latest.current.onLoadError?.({ description: 'The page could not be loaded.' }),

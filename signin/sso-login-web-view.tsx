@@ -11,7 +11,7 @@ import { parseWebViewMessage } from '@/core/web-view-message';
 import { showAlert } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/web-view';
-import type { WebViewHandle, WebViewLoadError, WebViewNavigation } from '@/platform/web-view.types';
+import type { WebViewHandle, WebViewLoadError, WebViewNavigation, WebViewOptions } from '@/platform/web-view.types';
 import { WebViewBar } from '@/ui/widgets/web-view-bar';
 
 import { failureMessage } from './failure-kind';
@@ -23,6 +23,8 @@ type SsoParams = { url?: string; isSSO?: string; deeplinks?: string };
 
 // The platform's own wording, as the system shows it.
 const OPEN_FAILED_TITLE = 'Failed to open Link: ';
+// The sign-on page's address carries the token and its postings are heard, so it keeps its origin.
+const SIGN_ON_OPTIONS: WebViewOptions = { pageOrigin: true };
 
 /** An organisation's sign-on page; the token its last address carries signs the user in. */
 export function SSOLoginWebView() {
@@ -93,6 +95,7 @@ export function SSOLoginWebView() {
           testID="sso-web-view"
           uri={address}
           privateMode
+          options={SIGN_ON_OPTIONS}
           onShouldStartLoad={shouldLoad}
           onNavigationStateChange={(navigation) => void onNavigation(navigation)}
           onMessage={onMessage}

@@ -2,10 +2,27 @@ import { appLogger } from '@/core/logger/app-logger';
 import { files } from '@/platform/files';
 import type { DownloadOutcome, OpenOutcome } from '@/platform/files.types';
 
-/** The text after the last "/" of the address; nothing for an empty name or one of only dots. */
+const NAME_MAX_LENGTH = 100;
+// An extension longer than this is part of the name, and is cut with it.
+const EXTENSION_MAX_LENGTH = 10;
+
+// The address's path only: its query and fragment are the server's, never the file's name.
+const pathOf = (url: string) => url.split(/[?#]/, 1)[0] ?? '';
+
+/** A name of at most 100 characters (code points), its extension kept. */
+function shortened(name: string): string {
+  const letters = Array.from(name);
+  if (letters.length <= NAME_MAX_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= EXTENSION_MAX_LENGTH + 1 ? name.slice(dot) : '';
+  return letters.slice(0, NAME_MAX_LENGTH - extension.length).join('') + extension;
+}
+
+/** The text after the last "/" of the address's path, at most 100 characters; nothing for an empty name or one of only dots. */
 export function lastSegmentOf(url: string): string | undefined {
-  const name = url.slice(url.lastIndexOf('/') + 1);
-  return name === '' || name === '.' || name === '..' ? undefined : name;
+  const path = pathOf(url);
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name === '' || name === '.' || name === '..' ? undefined : shortened(name);
 }
 
 // FNV-1a over the address's UTF-16 units, twice with different starts, as 16 hex digits.
@@ -30,8 +47,11 @@ export function localNameOf(url: string): string | undefined {
   return name === undefined ? undefined : `${shortHash(url)}/${name}`;
 }
 
-/** The text after the last "." of the address, in lower case. */
-export const extensionOf = (url: string) => url.slice(url.lastIndexOf('.') + 1).toLowerCase();
+/** The text after the last "." of the address's path, in lower case. */
+export const extensionOf = (url: string) => {
+  const path = pathOf(url);
+  return path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+};
 
 export async function downloadFileFromUri(
   url: string,

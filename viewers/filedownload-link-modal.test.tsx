@@ -59,7 +59,13 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   ['https://x.test/a/report.pdf', 'report.pdf'],
-  ['https://x.test/a/report.pdf?v=2', 'report.pdf?v=2'],
+  ['https://x.test/a/report.pdf?v=2', 'report.pdf'],
+  // The query and the fragment never name the file.
+  ['https://x.test/a/report.pdf?name=../../x.xml', 'report.pdf'],
+  ['https://x.test/a/report.pdf#/../x.xml', 'report.pdf'],
+  ['https://x.test/a/?name=x.xml', undefined],
+  [`https://x.test/a/${'n'.repeat(150)}.pdf`, `${'n'.repeat(96)}.pdf`],
+  [`https://x.test/a/${'ğ'.repeat(120)}`, 'ğ'.repeat(100)],
   ['https://x.test/a/', undefined],
   ['https://x.test/a/..', undefined],
 ])('the last segment of %s is %s', (url, name) => {
@@ -71,6 +77,8 @@ test('two addresses that end in one name are kept apart; an address without a na
   expect(local(A).endsWith('/calendar.pdf')).toBe(true);
   expect(localNameOf('https://x.test/a/')).toBeUndefined();
   expect(extensionOf('https://x.test/Policy.DOCX')).toBe('docx');
+  expect(extensionOf('https://x.test/report.pdf?as=x.xml')).toBe('pdf');
+  expect(local('https://x.test/a/report.pdf?name=../../x.xml')).toMatch(/^[0-9a-f]{16}\/report\.pdf$/);
 });
 
 test.each([

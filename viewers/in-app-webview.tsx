@@ -40,7 +40,15 @@ const DOWNLOAD_PDF = 'Download PDF';
 
 const TOKEN_MARKER = '?framework=miniapp&platform=';
 const PAUSE_MEDIA = "document.querySelectorAll('video, audio').forEach(function (media) { media.pause(); }); true;";
-const PAGE_OPTIONS: WebViewOptions = { mixedContent: true, thirdPartyCookies: true, autoplay: true, fullScreenMedia: true };
+// A page's postings (a package's completion, any page's close) and its address (back and forward,
+// the sign-on token) are heard only from its own origin. The document viewer posts nothing.
+const PAGE_OPTIONS: WebViewOptions = {
+  mixedContent: true,
+  thirdPartyCookies: true,
+  autoplay: true,
+  fullScreenMedia: true,
+  pageOrigin: true,
+};
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');
 
