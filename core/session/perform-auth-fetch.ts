@@ -27,6 +27,11 @@ export type PerformAuthFetch = (url: string, options?: RequestOptions, isRetry?:
 
 /** How long a request waits for the token exchange it needs. */
 export const EXCHANGE_TIME_LIMIT_MS = 10_000;
+/**
+ * How long the exchange itself may take. Far past the callers' wait: a server that answers
+ * late has still rotated the refresh token, and an answer cut off would leave only the used-up one.
+ */
+export const EXCHANGE_ABORT_MS = 120_000;
 const REPEAT_DELAY_MS = 1000;
 const SESSION_EXPIRED = 'Session expired. Please log in again.';
 
@@ -92,11 +97,11 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     const exchangedFor = session.getToken();
     // Not cut off at the waiting requests' limit: the server may still rotate the refresh
     // token, and an answer thrown away would leave only the used-up one.
-    const sent = await sendPinned(API_LOGIN_REFRESH, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken }),
-    });
+    const sent = await sendPinned(
+      API_LOGIN_REFRESH,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refreshToken }) },
+      EXCHANGE_ABORT_MS,
+    );
     // Signed out (or in as someone else) meanwhile: the answer is not for this session.
     if (session.getToken() !== exchangedFor) return { kind: 'ended', response: sessionExpired() };
     if (!sent.answered) return { kind: 'no-answer', failure: sent.failure };
