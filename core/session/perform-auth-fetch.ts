@@ -41,6 +41,22 @@ const REFUSALS = new Set([400, 401, 403]);
 /** What one exchange says of the session. */
 type Verdict = { kind: 'refreshed' } | { kind: 'no-answer'; failure?: unknown } | { kind: 'ended'; response: ApiResponse };
 
+/**
+ * What a request refused for its access token learns: a new token is there (repeat the
+ * request once), no verdict came (the session stays), or the session has ended (the response
+ * to resolve with, quietly).
+ */
+export type TokenRenewal = Verdict;
+
+export type SessionClient = {
+  performAuthFetch: PerformAuthFetch;
+  /**
+   * Joins the one exchange of the refresh token (or starts it) for a request that carried
+   * `sentToken` and was refused; resolves once the repeat may go. Never throws.
+   */
+  renewAccessToken(sentToken: string): Promise<TokenRenewal>;
+};
+
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 const sessionProfile = (getToken: () => string | null): RequestProfile => ({
@@ -83,6 +99,14 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
  * refuses the refresh token or answers 403. Never throws.
  */
 export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
+  return createSessionClient(session).performAuthFetch;
+}
+
+/**
+ * The session's request function and its token renewal, which the stores' request function
+ * joins too: one exchange at a time for the whole app, whoever met the refusal.
+ */
+export function createSessionClient(session: SessionAccess): SessionClient {
   const profile = sessionProfile(() => session.getToken());
   // With rotating refresh tokens a second exchange of the same token is refused, so all
   // requests that meet a 401 meanwhile wait for the one running.
@@ -134,17 +158,22 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     return runningExchange;
   }
 
-  async function refreshAndRepeat(url: string, options: RequestOptions, sentToken: string): Promise<ApiResponse> {
+  async function renewAccessToken(sentToken: string): Promise<TokenRenewal> {
     const current = session.getToken();
     // An exchange that finished while this request was under way already gave a new token.
     const alreadyRefreshed = runningExchange === null && current !== null && current !== sentToken;
     const verdict: Verdict = alreadyRefreshed
       ? { kind: 'refreshed' }
       : await within(exchangeOnce(), EXCHANGE_TIME_LIMIT_MS, { kind: 'no-answer' });
+    if (verdict.kind === 'refreshed') await delay(REPEAT_DELAY_MS);
+    return verdict;
+  }
+
+  async function refreshAndRepeat(url: string, options: RequestOptions, sentToken: string): Promise<ApiResponse> {
+    const verdict = await renewAccessToken(sentToken);
     // No answer is no verdict on the refresh token: a brief loss of network keeps the session.
     if (verdict.kind === 'no-answer') return failWithoutAnswer(profile, url, verdict.failure);
     if (verdict.kind === 'ended') return verdict.response;
-    await delay(REPEAT_DELAY_MS);
     return performAuthFetch(url, options, true);
   }
 
@@ -165,5 +194,5 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     return failWithServerError(profile, url, serverError(profile, status, body));
   }
 
-  return performAuthFetch;
+  return { performAuthFetch, renewAccessToken };
 }
