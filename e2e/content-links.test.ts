@@ -70,6 +70,9 @@ test('a package launches on its own origin with a valid token; its completion cl
   assert.equal(launch?.query.velorin2_user_content_id, '50006');
   assert.equal(launch?.query.is_app, '1');
   assert.equal(launch?.query.api_domain, stack.apiUrl);
+  // The launch address (its token with it) is handed to the view in memory: not in the address bar.
+  assert.ok(launch?.query.token && !decodeURIComponent(page.url()).includes(launch.query.token), page.url());
+  assert.doesNotMatch(decodeURIComponent(page.url()), /scorm|token=/);
   await screenshot(page, 'content-links-package');
 
   await inView(page).getByText('Finish course').click();
@@ -80,6 +83,20 @@ test('a package launches on its own origin with a valid token; its completion cl
   // Neither the launch token nor its address reached the log.
   const logged = JSON.stringify(await stack.control.logs());
   assert.ok(launch?.query.token && !logged.includes(launch.query.token));
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a reload of a launched package leaves the view and loads the package no more', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Safety course');
+  await press(page.getByTestId('external-open'), 'Open');
+  await inView(page).getByText('Launched with a valid token for item 50006').waitFor({ timeout: 20_000 });
+  const [launch] = await reports('/content/scorm/safety');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('in-app-web-view').count(), 0);
+  assert.ok(launch?.query.token && !decodeURIComponent(page.url()).includes(launch.query.token));
+  assert.equal((await reports('/content/scorm/safety')).length, 1);
   assert.deepEqual(pageErrors, []);
 });
 
