@@ -119,8 +119,7 @@ export function createSessionClient(session: SessionAccess): SessionClient {
       return { kind: 'ended', response: sessionExpired() };
     }
     const exchangedFor = session.getToken();
-    // Not cut off at the waiting requests' limit: the server may still rotate the refresh
-    // token, and an answer thrown away would leave only the used-up one.
+    // Under its own long bound, not the waiting requests' 10 s nor the ordinary 30 s.
     const sent = await sendPinned(
       API_LOGIN_REFRESH,
       { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refreshToken }) },
