@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { EventBus, PROGRESS } from '@/core/event-bus';
+import { EventBus, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { memberOf } from '@/core/request/api-error-text';
 import type { ActionResult } from '@/core/request/api-types';
@@ -44,18 +44,18 @@ export function isWorthKeeping(result: ActionResult): boolean {
   return error.kind === 'server' && (error.status === 429 || error.status >= 500);
 }
 
+/** The "PROGRESS" a report tells the lists once the server has accepted it; none for a V1 item without an id. */
+const progressEventOf = (report: ProgressReport): ProgressEvent | null => {
+  if (report.generation === 'v2') return { id: report.record.velorin2_user_content_id, progress: report.record.progress, generation: 'v2' };
+  const id = report.record.VelorinItemId;
+  return id === undefined ? null : { id, progress: report.record.Progress, generation: 'v1' };
+};
+
 /** Sends one report; an accepted one is told to the lists on "PROGRESS". */
 export async function deliverReport(report: ProgressReport, actions: ReportActions): Promise<ActionResult> {
-  if (report.generation === 'v2') {
-    const result = await actions.sendV2Analytics(report.record);
-    if (isAccepted(result))
-      EventBus.emit(PROGRESS, { id: report.record.velorin2_user_content_id, progress: report.record.progress, generation: 'v2' });
-    return result;
-  }
-  const result = await actions.sendAnalytics(report.record);
-  const itemId = report.record.VelorinItemId;
-  if (isAccepted(result) && itemId !== undefined)
-    EventBus.emit(PROGRESS, { id: itemId, progress: report.record.Progress, generation: 'v1' });
+  const result = report.generation === 'v2' ? await actions.sendV2Analytics(report.record) : await actions.sendAnalytics(report.record);
+  const event = isAccepted(result) ? progressEventOf(report) : null;
+  if (event) EventBus.emit(PROGRESS, event);
   return result;
 }
 
