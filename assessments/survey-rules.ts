@@ -151,6 +151,9 @@ export function prepareSurvey(item: ModalData, userName: unknown): PreparedSurve
 
 const isRequired = (question: SurveyQuestion, v2: boolean) => v2 || truthy(question.options?.is_required);
 
+/** A typed answer counts only with something besides blanks in it. */
+const answeredText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
 /** Whether the question lets the user go on. */
 export function isSurveyQuestionAnswered(question: SurveyQuestion, v2: boolean): boolean {
   if (!isRequired(question, v2)) return true;
@@ -160,10 +163,10 @@ export function isSurveyQuestionAnswered(question: SurveyQuestion, v2: boolean):
     case 'multiple-choice': {
       const chosen = choices.filter(isChosen);
       if (chosen.length === 0) return false;
-      return chosen.every((choice) => !choice.isOtherAnswer || nonEmptyText(choice.user_answer));
+      return chosen.every((choice) => !choice.isOtherAnswer || answeredText(choice.user_answer));
     }
     case 'text':
-      return nonEmptyText(question.answer) || (Array.isArray(question.answer) && question.answer.length > 0);
+      return answeredText(question.answer) || (Array.isArray(question.answer) && question.answer.length > 0);
     case 'day_picker':
       return choices.some(isChosen) || datesOf(question.answer).length > 0;
     default:

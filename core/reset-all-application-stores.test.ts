@@ -25,6 +25,7 @@ import { fakePlainStorage } from '@/platform/plain-storage.fake';
 import { fakeSecureStore } from '@/platform/secure-store.fake';
 import { useAnalyticsStore } from '@/viewers/use-analytics-store';
 import { useFeedbackStore } from '@/viewers/use-feedback-store';
+import { useProgressOutboxStore } from '@/viewers/progress-outbox';
 import { useScormStore } from '@/viewers/use-scorm-store';
 
 import { resetAllApplicationStores } from './reset-all-application-stores';
@@ -60,6 +61,7 @@ const stores: [string, AnyStore][] = [
   ['VelorinDetailStore', useVelorinDetailStore],
   ['FeedbackStore', useFeedbackStore],
   ['BadgesStore', useBadgesStore],
+  ['ProgressOutbox', useProgressOutboxStore],
 ] as unknown as [string, AnyStore][];
 
 /** Every data field changed, as a signed-in user's use would leave it. */
@@ -124,12 +126,21 @@ test('a reset that throws is logged and the later ones still run', async () => {
 
 describe('a persisted store whose module never loaded', () => {
   const saved = JSON.stringify({ state: { notifications: [{ id: 'm-1', hasSeen: false, date: 1 }] }, version: 0 });
+  const savedOutbox = JSON.stringify({
+    state: {
+      reports: { 'id:1': [{ queuedId: 'q-1', generation: 'v2', record: { duration: 5, progress: 70, velorin2_user_content_id: 7 } }] },
+    },
+    version: 0,
+  });
 
   test('has its saved record removed at its step', async () => {
     await jest.isolateModulesAsync(async () => {
       // Loading the module would register its reset: the sign-out must not need it.
       jest.doMock('@/core/stores/use-notification-store', () => {
         throw new Error('the inbox store was loaded');
+      });
+      jest.doMock('@/viewers/progress-outbox', () => {
+        throw new Error('the progress outbox was loaded');
       });
       const fresh = {
         ...(require('./reset-all-application-stores') as typeof import('./reset-all-application-stores')),
@@ -141,16 +152,19 @@ describe('a persisted store whose module never loaded', () => {
       };
       await fresh.whenAuthRestored();
       fresh.plain.values.set('notification-storage', saved);
+      fresh.plain.values.set('progress-outbox', savedOutbox);
       jest.mocked(fresh.appLogger.info).mockClear();
 
       await fresh.resetAllApplicationStores();
 
       expect(fresh.plain.values.has('notification-storage')).toBe(false);
+      expect(fresh.plain.values.has('progress-outbox')).toBe(false);
       expect(jest.mocked(fresh.appLogger.info).mock.calls.map(([line]) => line)).toEqual([
         '[Reset Stores] Starting reset...',
         '[Reset Stores] AuthStore reset.',
         '[Reset Stores] NotificationStore reset.',
         '[Reset Stores] AlertStore reset.',
+        '[Reset Stores] ProgressOutbox reset.',
         '[Reset Stores] All stores reset successfully.',
       ]);
     });

@@ -12,6 +12,7 @@ export type StoreReset = { step: number; store: string; reset: () => void | Prom
  */
 export const PERSISTED_STORES: readonly { step: number; store: string; storageKey: string }[] = [
   { step: 3, store: 'NotificationStore', storageKey: 'notification-storage' },
+  { step: 24, store: 'ProgressOutbox', storageKey: 'progress-outbox' },
 ];
 
 const registered = new Map<string, StoreReset>();

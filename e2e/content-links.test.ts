@@ -59,6 +59,32 @@ test('a link opens in the web view, its back arrow wakes once the page moves on,
   assert.deepEqual(pageErrors, []);
 });
 
+test('a visit whose report the server could not take (503) is reported again after the next visit, once', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await stack.control.fault({ path: V2_REPORT, status: 503, body: { StatusCode: 503, StatusMessage: 'Down for a moment.' } });
+  for (const visit of [1, 2]) {
+    if (visit === 1) await openOnboardingItem(page, 'Team link');
+    else await openItem(page, 'Team link');
+    await page.getByTestId('external-open').waitFor({ timeout: 20_000 });
+    await press(page.getByTestId('external-open'), 'Open');
+    await inView(page).getByText('Everything about your team.').waitFor({ timeout: 20_000 });
+    await press(page.getByTestId('web-close'), 'the web view close control');
+    await page.getByTestId('in-app-web-view').waitFor({ state: 'detached', timeout: 10_000 });
+    await closeViewer(page);
+  }
+  const sent = (await reports(V2_REPORT)).map((request) => JSON.stringify(request.body));
+  // The refused first report, the second visit's, then the first again: each accepted once.
+  assert.equal(sent.length, 3, sent.join('\n'));
+  assert.equal(sent[2], sent[0]);
+  assert.deepEqual(await reportedProgress(), [100, 100, 100]);
+  await screenshot(page, 'content-links-report-sent-again');
+  // The refused report's console line is the request function's own.
+  assert.deepEqual(
+    pageErrors.filter((text) => !text.includes('503')),
+    [],
+  );
+});
+
 test('a package launches on its own origin with a valid token; its completion closes the view and 100 is reported', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
   await openOnboardingItem(page, 'Safety course');
@@ -70,6 +96,9 @@ test('a package launches on its own origin with a valid token; its completion cl
   assert.equal(launch?.query.velorin2_user_content_id, '50006');
   assert.equal(launch?.query.is_app, '1');
   assert.equal(launch?.query.api_domain, stack.apiUrl);
+  // The launch address (its token with it) is handed to the view in memory: not in the address bar.
+  assert.ok(launch?.query.token && !decodeURIComponent(page.url()).includes(launch.query.token), page.url());
+  assert.doesNotMatch(decodeURIComponent(page.url()), /scorm|token=/);
   await screenshot(page, 'content-links-package');
 
   await inView(page).getByText('Finish course').click();
@@ -80,6 +109,20 @@ test('a package launches on its own origin with a valid token; its completion cl
   // Neither the launch token nor its address reached the log.
   const logged = JSON.stringify(await stack.control.logs());
   assert.ok(launch?.query.token && !logged.includes(launch.query.token));
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a reload of a launched package leaves the view and loads the package no more', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome', { ignoreHTTPSErrors: true });
+  await openOnboardingItem(page, 'Safety course');
+  await press(page.getByTestId('external-open'), 'Open');
+  await inView(page).getByText('Launched with a valid token for item 50006').waitFor({ timeout: 20_000 });
+  const [launch] = await reports('/content/scorm/safety');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('in-app-web-view').count(), 0);
+  assert.ok(launch?.query.token && !decodeURIComponent(page.url()).includes(launch.query.token));
+  assert.equal((await reports('/content/scorm/safety')).length, 1);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -109,14 +109,22 @@ test('a photo from the archive becomes the avatar', async () => {
   await press(visibleId(page, 'photo-button'), 'the photo button');
   const chooser = page.waitForEvent('filechooser');
   await pressText(page, 'Photo Archive');
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64, 48, '#3B8B5A') });
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(1600, 1200, '#3B8B5A') });
   await pressText(page, 'Use Photo');
   const upload = await uploadedImage(page);
+  // Drawn afresh: a JPEG under a fixed name, its longest side within 1024 px.
   assert.deepEqual(
-    upload.form?.map(({ name, filename }) => [name, filename]),
-    [['image', 'me.png']],
+    upload.form?.map(({ name, filename, contentType }) => [name, filename, contentType]),
+    [['image', 'profile.jpg', 'image/jpg']],
   );
   assert.ok((upload.form?.[0]?.size ?? 0) > 0);
+  const drawn = await page.evaluate(async () => {
+    const avatar = Array.from(document.querySelectorAll('img')).find((img) => img.src.includes('/uploads/'));
+    const bytes = new Uint8Array(await (await fetch(avatar?.src ?? '')).arrayBuffer());
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    return { jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, width: bitmap.width, height: bitmap.height };
+  });
+  assert.deepEqual(drawn, { jpeg: true, width: 1024, height: 768 });
   await screenshot(page, 'profile-photo');
   assert.deepEqual(pageErrors, []);
 });

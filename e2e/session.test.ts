@@ -66,3 +66,29 @@ test('sign in, keep the session over a reload, sign out', async () => {
   assert.deepEqual(JSON.parse(signedOut.local['auth-meta'] ?? '{}'), { user: null, isSignedIn: false });
   assert.deepEqual(pageErrors, []);
 });
+
+test('an access token that expires mid-session is renewed: the next list loads and the user stays signed in', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signIn(page, DEMO_PASSWORD);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  const expired = await fetch(`${stack.apiUrl}/__control/time`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ expireAccessTokens: true }),
+  });
+  assert.equal(expired.ok, true);
+
+  await pressText(page, 'Library');
+  await page.getByTestId('library-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('assign-plus').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Access token has expired.').count(), 0);
+  await screenshot(page, 'session-token-renewed');
+  // Every request refused meanwhile joined the one exchange.
+  assert.equal(((await stack.control.requests('/auth/refresh')) as unknown[]).length, 1);
+  assert.notEqual(new URL(page.url()).pathname, '/welcome');
+  // The refused requests' console lines are the browser's own.
+  assert.deepEqual(
+    pageErrors.filter((text) => !text.includes('401')),
+    [],
+  );
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openItem, openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
@@ -29,6 +29,14 @@ const onPage = (page: Page, index: number) => page.getByTestId(`survey-page-${in
 const tapOn = (page: Page, index: number, text: string) => press(onPage(page, index).getByText(text, { exact: true }).first(), `"${text}"`);
 
 const next = (page: Page, index: number) => tapOn(page, index, 'NEXT');
+
+/** How opaque the element is drawn, its ancestors' opacity included. */
+const shownOpacity = (target: Locator) =>
+  target.evaluate((element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 
 /** Waits until the text stands inside the window, as a user sees it once the pager has turned to it. */
 async function seen(page: Page, text: string) {
@@ -68,7 +76,12 @@ test('the every-kind survey, answered by clicking and typing, is thanked, posted
   await typeInto(page, onPage(page, 3).getByPlaceholder('Other'), 'Juice', 'the other field');
   await next(page, 3);
 
-  await typeInto(page, onPage(page, 4).getByPlaceholder('Type here...'), 'The people', 'the text field');
+  // Blanks alone do not answer the required question: no NEXT to press until there are words.
+  await typeInto(page, onPage(page, 4).getByPlaceholder('Type here...'), '   ', 'the text field');
+  await page.waitForTimeout(300);
+  assert.equal(await shownOpacity(onPage(page, 4).getByText('NEXT', { exact: true }).first()), 0);
+  for (let typed = 0; typed < 3; typed += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('The people');
   await next(page, 4);
 
   await press(onPage(page, 5).getByTestId('survey-scale-4'), 'the fourth star');

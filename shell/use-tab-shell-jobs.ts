@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { useCheckPrivacyAgree } from '@/core/stores/use-user-store';
 import { push } from '@/platform/push';
+import { watchProgressOutbox } from '@/viewers/progress-outbox';
 
 import { keepBackgroundPush } from './background-push';
 import { checkStoreUpdate } from './check-store-update';
@@ -18,7 +19,9 @@ export const STORE_CHECK_DELAY_MS = 20_000;
 /**
  * What the tab shell does for the whole signed-in area, afresh on mount and on each change of
  * the user record: the store-update check 20,000 ms later, the inbox and badge listeners, and
- * the user's identification to the monitoring services. Gives the notifications tab's count.
+ * the user's identification to the monitoring services; for as long as it is mounted, the progress
+ * reports that wait in the outbox go out on each return to the foreground and of the network.
+ * Gives the notifications tab's count.
  */
 export function useTabShellJobs(): number {
   const user = useAuthStore((state) => state.user);
@@ -31,6 +34,8 @@ export function useTabShellJobs(): number {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => watchProgressOutbox(), []);
 
   useEffect(() => {
     const timer = setTimeout(() => checkStoreUpdate(), STORE_CHECK_DELAY_MS);

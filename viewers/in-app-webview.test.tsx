@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { EVENT_SCORM_PROGRESS, EventBus } from '@/core/event-bus';
@@ -106,6 +106,48 @@ test.each([
 ])('%s reaches the page exactly as it was opened', async (_case, address, launch) => {
   await openWith(() => openInAppWebView(address, { launch }));
   expect(fakeWebView.props?.uri).toBe(address);
+});
+
+describe('in the browser build', () => {
+  /** Opens as the browser build does: the platform is the browser only while the opening is handed over. */
+  const openInBrowser = (address: string, launch?: boolean) =>
+    openWith(() => {
+      const platform = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        openInAppWebView(address, { launch });
+      } finally {
+        Platform.OS = platform;
+      }
+    });
+
+  test('the launch address reaches the page from memory and never stands in the route', async () => {
+    const app = await openInBrowser(LAUNCH, true);
+    expect(fakeWebView.props?.uri).toBe(LAUNCH);
+    expect(app.getPathname()).toBe('/inapp-webview');
+    expect(JSON.stringify(app.getSearchParams())).not.toMatch(/t1|pkg\.example|token/);
+    // Still a launch: no close control, and its completion counts.
+    expect(screen.queryByTestId('web-close')).toBeNull();
+    await act(async () => fakeWebView.post(JSON.stringify({ message: 'close', data: 'completed' }), LAUNCH));
+    expect(completions).toEqual([100]);
+  });
+
+  test('two openings keep their own addresses', async () => {
+    await openInBrowser('https://news.example/one');
+    expect(fakeWebView.props?.uri).toBe('https://news.example/one');
+    await act(async () => {
+      Platform.OS = 'web';
+      openInAppWebView('https://news.example/two');
+      Platform.OS = 'android';
+    });
+    expect(fakeWebView.props?.uri).toBe('https://news.example/two');
+  });
+
+  test('the screen without its handed address (a reload) goes back and loads nothing', async () => {
+    await openView({ opening: '999' });
+    await waitFor(() => closed());
+    expect(fakeWebView.props).toBeUndefined();
+  });
 });
 
 test('http in capitals is shown as https; the page is private and may play media', async () => {

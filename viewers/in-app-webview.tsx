@@ -17,6 +17,7 @@ import type { WebViewHandle, WebViewNavigation, WebViewOptions } from '@/platfor
 import { Text } from '@/ui/kit';
 import { WebViewBar } from '@/ui/widgets/web-view-bar';
 
+import { handedOpening } from './open-in-app-web-view';
 import { signInWithPageToken } from './web-view-session';
 import {
   documentViewerAddress,
@@ -30,7 +31,7 @@ import {
 
 export { isPdfUrl, isYouTubeUrl, normalizeYouTubeUrl };
 
-type Params = { url?: string; isSkorm?: string; isSSO?: string };
+type Params = { url?: string; isSkorm?: string; isSSO?: string; opening?: string };
 
 // The platform's own wording, as the system shows it, and the document viewer's fixed texts.
 const OPEN_FAILED_TITLE = 'Failed to open Link: ';
@@ -64,9 +65,23 @@ function handToSystem(address: string) {
 
 /** The in-app browser: one page, or a PDF through the document viewer, under back, forward and close. */
 export function InAppWebview() {
-  const { url, isSkorm, isSSO } = useLocalSearchParams<Params>();
+  const params = useLocalSearchParams<Params>();
+  const { isSSO, opening } = params;
   const reachedThroughApp = useReachedThroughApp();
+  // An opening handed over in memory (the browser build) stands for the address and the launch flag.
+  const handed = opening === undefined ? undefined : handedOpening(String(opening));
+  const url = opening === undefined ? params.url : handed?.url;
+  const isSkorm = opening === undefined ? params.isSkorm : handed?.isSkorm;
+  const lost = opening !== undefined && handed === undefined;
   const address = url ? shownAddress(String(url)) : '';
+
+  useEffect(() => {
+    // Reloaded, or reached again from the history: the address is gone with the memory.
+    if (!lost || !reachedThroughApp) return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [lost, reachedThroughApp]);
+
   // A new address, or a new reading of it, starts the view afresh.
   return (
     <InAppWebviewBody key={`${isSkorm}|${isSSO}|${address}`} address={address} isSkorm={isSkorm} isSSO={isSSO} opens={reachedThroughApp} />

@@ -1,4 +1,3 @@
-import { EventBus, PROGRESS } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
 import { makeUuid } from '@/core/logger/uuid';
 import { describeApiError } from '@/core/request/api-error-text';
@@ -7,15 +6,13 @@ import type { ActionResult } from '@/core/request/api-types';
 import type { ModalData } from '@/paths/use-ui-store';
 
 import { getCurrentDateTime } from './analytics-helpers';
+import { isAccepted, sendOrKeep, sendWaitingReports, type ProgressReport, type ReportActions } from './progress-outbox';
 import { reportedProgress, timeRuleProgress, visitSeconds } from './progress-rules';
 import type { AnalyticsPayload, V2AnalyticsPayload } from './use-analytics-store';
 
 type Id = number | string;
 
-export type ReportActions = {
-  sendAnalytics(payload: AnalyticsPayload): Promise<ActionResult>;
-  sendV2Analytics(payload: V2AnalyticsPayload): Promise<ActionResult>;
-};
+export type { ReportActions };
 
 /** A visit's report: the item as opened, the viewer's highest figure, the timer's text and milliseconds. */
 export type PostAnalytics = (
@@ -44,10 +41,19 @@ const openingProgress = (item: ModalData) => (typeof item.progress === 'number' 
 const failureText = (result: ActionResult) =>
   JSON.stringify(result.error ? describeApiError(result.error) : { StatusCode: memberOf(result.data, 'StatusCode') });
 
-const accepted = (result: ActionResult) => result.success && memberOf(result.data, 'StatusCode') === 200;
+/**
+ * Sends the report; an accepted one also sends the reports still waiting, and one lost to a
+ * failure waits in the outbox for the next chance.
+ */
+async function report(report: ProgressReport, actions: ReportActions, failureLine: string): Promise<void> {
+  const result = await sendOrKeep(report, actions);
+  if (isAccepted(result)) void sendWaitingReports(actions);
+  else appLogger.error(failureLine, JSON.stringify(report.record), failureText(result));
+}
 
 /** `postAnalytics` over the store's two report actions. It never throws. */
 export function makePostAnalytics({ sendAnalytics, sendV2Analytics }: ReportActions): PostAnalytics {
+  const actions: ReportActions = { sendAnalytics, sendV2Analytics };
   return async (item, highest, durationText, durationMs) => {
     if (!item || typeof highest !== 'number' || highest === 0 || Number.isNaN(highest) || !isReportable(item)) return;
     const seconds = visitSeconds(durationMs);
@@ -60,9 +66,7 @@ export function makePostAnalytics({ sendAnalytics, sendV2Analytics }: ReportActi
     if (v2Id !== undefined) {
       const record: V2AnalyticsPayload = { duration: seconds, progress, velorin2_user_content_id: v2Id };
       appLogger.info('sending V2 Analytics', JSON.stringify(record, null, 2));
-      const result = await sendV2Analytics(record);
-      if (accepted(result)) EventBus.emit(PROGRESS, { id: v2Id, progress, generation: 'v2' });
-      else appLogger.error('error sending V2 Analytics:', JSON.stringify(record), failureText(result));
+      await report({ generation: 'v2', record }, actions, 'error sending V2 Analytics:');
       return;
     }
 
@@ -78,8 +82,6 @@ export function makePostAnalytics({ sendAnalytics, sendV2Analytics }: ReportActi
       Progress: progress,
     };
     appLogger.info('sending V1 Analytics', JSON.stringify(record, null, 2));
-    const result = await sendAnalytics(record);
-    if (accepted(result) && itemId !== undefined) EventBus.emit(PROGRESS, { id: itemId, progress, generation: 'v1' });
-    else if (!accepted(result)) appLogger.error('error sending Analytics:', JSON.stringify(record), failureText(result));
+    await report({ generation: 'v1', record }, actions, 'error sending Analytics:');
   };
 }

@@ -1,41 +1,31 @@
 import { formFile } from '@/platform/form-file';
+import { imageManipulator } from '@/platform/image-manipulator';
+import type { ManipulateAction } from '@/platform/image-manipulator.types';
 
-import type { ScreenImage } from '@/ui/camera/image-record';
+import { JPEG_SAVE, PRODUCED_IMAGE_TYPE, type ScreenImage } from '@/ui/camera/image-record';
 
-const IMAGE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
+/** The longest side of an uploaded profile photo, in pixels. */
+export const PHOTO_LONGEST_SIDE = 1024;
+/** Every photo goes out under this name: a picked file's own name is outside text. */
+export const PHOTO_FILE_NAME = 'profile.jpg';
 
-/** The MIME type of an address's file extension, when it is an image type we know. */
-export function imageTypeOf(uri: string): string | undefined {
-  const path = uri.split(/[?#]/)[0] ?? '';
-  const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase();
-  return extension ? IMAGE_TYPES[extension] : undefined;
+/** The resize that brings the image within the bound; none for one already within it. */
+function boundedResize({ width, height }: { width: number; height: number }): ManipulateAction[] {
+  if (Math.max(width, height) <= PHOTO_LONGEST_SIDE) return [];
+  return [{ resize: width >= height ? { width: PHOTO_LONGEST_SIDE } : { height: PHOTO_LONGEST_SIDE } }];
 }
 
-/** The upload's file record: a nameless one is named after its address and typed by its extension. */
-export function uploadRecordOf(image: ScreenImage): { uri: string; name: string; type: string } | null {
-  if (!image.uri) return null;
-  const copy = { ...image };
-  if (!copy.name) {
-    copy.name = copy.uri.slice(copy.uri.lastIndexOf('/') + 1);
-    copy.type = imageTypeOf(copy.uri) ?? copy.type;
-  }
-  return { uri: copy.uri, name: copy.name ?? '', type: copy.type ?? '' };
-}
-
-/** The multipart form of a profile photo: the one field "image". */
+/**
+ * The multipart form of a profile photo: the one field "image". Whatever was picked (a drawing
+ * with scripts, a huge picture) is drawn afresh as a JPEG of bounded size, so only pixels go out.
+ * Rejects when the image cannot be read.
+ */
 export async function photoForm(image: ScreenImage): Promise<FormData | null> {
-  const record = uploadRecordOf(image);
-  if (!record) return null;
+  if (!image.uri) return null;
+  // Measured, not taken from the picker's record: the file decides what is drawn.
+  const size = await imageManipulator.measure(image.uri);
+  const encoded = await imageManipulator.manipulate(image.uri, boundedResize(size), JPEG_SAVE);
   const form = new FormData();
-  await formFile.append(form, 'image', record);
+  await formFile.append(form, 'image', { uri: encoded.uri, name: PHOTO_FILE_NAME, type: PRODUCED_IMAGE_TYPE });
   return form;
 }

@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD } from '@/demo-server/seed';
 import {
   afterRealTicks,
   endFakeWaits,
@@ -74,20 +75,6 @@ describe('answers', () => {
       'Request File API error occurred.',
     ],
     [
-      'a 401 is an ordinary failure',
-      { status: 401, body: { StatusMessage: 'Missing access token.' } },
-      {
-        data: null,
-        error: {
-          ...server(401, { StatusMessage: 'Missing access token.' }),
-          message: 'Missing access token.',
-          serverMessage: 'Missing access token.',
-        },
-        status: 401,
-      },
-      'Missing access token.',
-    ],
-    [
       'an error whose body is not JSON',
       { status: 502, text: '<html>Bad gateway</html>' },
       {
@@ -111,17 +98,15 @@ describe('answers', () => {
     expect(api.requests('/auth/refresh')).toEqual([]);
   });
 
-  test('a 403 "Token expired" ends the session without a toast', async () => {
-    app.fakeSecureStore.values.set('refreshToken', '"rt-1"');
-    api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
-    const { error, status } = await postCheck();
+  test('a 401 to a request sent without a token is an ordinary failure and asks for no exchange', async () => {
+    app.useAuthStore.setState({ token: null, isSignedIn: false });
+    const { error, status } = await app.performFetch(`${api.url}/user/me`);
     expect([status, error]).toEqual([
-      403,
-      { kind: 'token-expired', status: 403, data: expect.any(Object), message: 'Token expired', serverMessage: 'Token expired' },
+      401,
+      { ...server(401, expect.any(Object)), message: 'Missing access token.', serverMessage: 'Missing access token.' },
     ]);
-    expect(app.useAuthStore.getState()).toMatchObject({ token: null, isSignedIn: false });
-    expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
-    expect(app.showToast).not.toHaveBeenCalled();
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Missing access token.' });
+    expect(api.requests('/auth/refresh')).toEqual([]);
   });
 
   test('another 403 keeps the session and shows the toast', async () => {
@@ -135,6 +120,121 @@ describe('answers', () => {
     api.fault({ path: '/user/check', drop: true });
     const { error } = await postCheck();
     expect(error).toEqual({ kind: 'no-answer', status: 500, data: { message: 'fetch failed' }, message: 'fetch failed' });
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'fetch failed' });
+  });
+});
+
+describe('an access token that expires mid-session', () => {
+  const listUrl = () => `${api.url}/velorin2/velorins?sort=created_at&order=desc&page=1&per_page=10`;
+  const listNames = (data: unknown) => ((data as { data?: { name?: string }[] } | null)?.data ?? []).map((path) => path.name);
+
+  async function signIn(): Promise<string> {
+    app.useAuthStore.setState({ token: null, isSignedIn: false });
+    const result = await app.useAuthStore
+      .getState()
+      .login({ Username: 'password@demo.test', Password: DEMO_PASSWORD, LanguageCode: 'en', Web_Mobile: 0 });
+    expect(result.success).toBe(true);
+    return app.useAuthStore.getState().token ?? '';
+  }
+  const expireAccessTokens = () => api.server.state.sessions.expireAccessTokens();
+
+  test('is renewed through the exchange and the list loads on the one repeat', async () => {
+    const firstToken = await signIn();
+    const before = await app.performFetch(listUrl());
+    expireAccessTokens();
+    const waits = fakeWaits();
+
+    const reloaded = app.performFetch(listUrl());
+    await waits.pass(1000);
+
+    const { data, error, status } = await reloaded;
+    expect([status, error]).toEqual([200, null]);
+    expect(listNames(data)).toEqual(listNames(before.data));
+    expect(listNames(data).length).toBeGreaterThan(0);
+    expect(app.useAuthStore.getState()).toMatchObject({ isSignedIn: true });
+    expect(app.useAuthStore.getState().token).not.toBe(firstToken);
+    expect(api.requests('/auth/refresh')).toHaveLength(1);
+    expect(api.requests('/velorin2/velorins')).toHaveLength(3);
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('50 requests refused together share one exchange, all load, and nobody is signed out', async () => {
+    await signIn();
+    expireAccessTokens();
+    const waits = fakeWaits();
+
+    const all = Promise.all(Array.from({ length: 50 }, () => app.performFetch(listUrl())));
+    await waits.whenStarted(1000, 50);
+    jest.advanceTimersByTime(1000);
+
+    const results = await all;
+    expect(results.map(({ status }) => status)).toEqual(Array.from({ length: 50 }, () => 200));
+    expect(api.requests('/auth/refresh')).toHaveLength(1);
+    expect(app.useAuthStore.getState().isSignedIn).toBe(true);
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a store request and a session action refused together share the one exchange', async () => {
+    await signIn();
+    expireAccessTokens();
+    const waits = fakeWaits();
+
+    const both = Promise.all([app.performFetch(listUrl()), app.useAuthStore.getState().getOwnInfo()]);
+    await waits.whenStarted(1000, 2);
+    jest.advanceTimersByTime(1000);
+
+    const [list, info] = await both;
+    expect([list.status, info.success]).toEqual([200, true]);
+    expect(api.requests('/auth/refresh')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a 401', { status: 401, body: { StatusCode: 401, StatusMessage: 'Access token has expired.' } }, 'server', true],
+    ['a 403 "Token expired"', { status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } }, 'token-expired', false],
+  ])('%s again on the repeat: no second exchange', async (_case, fault, kind, signedIn) => {
+    const firstToken = await signIn();
+    api.fault({ path: '/user/me', ...fault, times: 2 });
+    const waits = fakeWaits();
+
+    const result = app.performFetch(`${api.url}/user/me`);
+    await waits.pass(1000);
+
+    await expect(result).resolves.toMatchObject({ data: null, error: { kind, status: fault.status } });
+    expect(api.requests('/auth/refresh')).toHaveLength(1);
+    expect(api.requests('/user/me')).toHaveLength(2);
+    expect(app.useAuthStore.getState().isSignedIn).toBe(signedIn);
+    if (signedIn) {
+      expect(app.useAuthStore.getState().token).not.toBe(firstToken);
+      expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Access token has expired.' });
+    } else {
+      // Still expired with a fresh token: the session ends as before, without a toast.
+      expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
+      expect(app.showToast).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a refresh token the server refuses ends the session quietly', async () => {
+    await signIn();
+    app.fakeSecureStore.values.set('refreshToken', '"rt-unknown"');
+    api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
+
+    const { error, status } = await postCheck();
+
+    expect([status, error]).toEqual([401, expect.objectContaining({ kind: 'refresh-refused', status: 401 })]);
+    expect(app.useAuthStore.getState()).toMatchObject({ token: null, isSignedIn: false });
+    expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
+    expect(app.showToast).not.toHaveBeenCalled();
+  });
+
+  test('an exchange without an answer keeps the session and shows the no-answer toast', async () => {
+    const token = await signIn();
+    expireAccessTokens();
+    api.fault({ path: '/auth/refresh', drop: true });
+
+    const { error } = await app.performFetch(listUrl());
+
+    expect(error).toMatchObject({ kind: 'no-answer', status: 500 });
+    expect(app.useAuthStore.getState()).toMatchObject({ token, isSignedIn: true });
     expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'fetch failed' });
   });
 });
@@ -251,13 +351,14 @@ describe('what is sent', () => {
   });
 
   test('log lines show the URL without its query and never the token', async () => {
+    api.fault({ path: '/user/me', status: 500, body: { StatusCode: 500, StatusMessage: 'Server down.' } });
     await app.performFetch(`${api.url}/user/me?search=private+words&page=1`);
     const base = `${api.url}/user/me`;
     expect(app.appLogger.info.mock.calls.map(([line]) => line)).toEqual([
       `[API] Request Starting: GET ${base}`,
       `[API] Response for ${base}`,
     ]);
-    expect(app.appLogger.error).toHaveBeenCalledWith('[API] API Error: Invalid access token.', { kind: 'server', status: 401 });
+    expect(app.appLogger.error).toHaveBeenCalledWith('[API] API Error: Server down.', { kind: 'server', status: 500 });
     const everything = JSON.stringify(Object.values(app.appLogger).map((log) => log.mock.calls));
     expect(everything).not.toMatch(/private|at-session/);
   });

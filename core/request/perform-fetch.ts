@@ -3,7 +3,7 @@ import { useAuthStore } from '../session/use-auth-store';
 import { messageOf } from './api-error-text';
 import { memberOf } from '@/core/answer-readers';
 import type { ApiResponse, RequestOptions } from './api-types';
-import { attemptRequest, failWithServerError, serverError, type RequestProfile } from './request-core';
+import { attemptRequest, failWithoutAnswer, failWithServerError, loggedAddressOf, serverError, type RequestProfile } from './request-core';
 import { delay, retryAfterSeconds, urlWithoutQuery } from './request-helpers';
 
 export type PerformFetch = (url: string, options?: RequestOptions) => Promise<ApiResponse>;
@@ -33,23 +33,39 @@ const storesProfile: RequestProfile = {
   logs: true,
 };
 
-async function send(url: string, options: RequestOptions, rateLimitRepeats: number): Promise<ApiResponse> {
+type Repeats = { rateLimit: number; renewed: boolean };
+
+/** A refusal of the access token the request carried: it joins the session's one exchange, then goes once more. */
+async function renewAndRepeat(url: string, options: RequestOptions, repeats: Repeats, sentToken: string): Promise<ApiResponse> {
+  const renewal = await useAuthStore.getState()._renewToken(sentToken);
+  if (renewal.kind === 'refreshed') return send(url, options, { ...repeats, renewed: true });
+  // No verdict on the refresh token: the session stays, and the failure is shown as no answer.
+  if (renewal.kind === 'no-answer') return failWithoutAnswer(storesProfile, url, renewal.failure);
+  // The session has ended: the signed-in stack gives way to the welcome screen, no toast.
+  appLogger.warn(`[API] Session ended after a refused token for ${loggedAddressOf(url)}`);
+  return renewal.response;
+}
+
+async function send(url: string, options: RequestOptions, repeats: Repeats): Promise<ApiResponse> {
   const attempt = await attemptRequest(storesProfile, url, options);
   if (attempt.settled) return attempt.response;
-  const { status, body, response } = attempt;
+  const { status, body, response, sentToken } = attempt;
 
   if (status === 429) {
-    if (rateLimitRepeats < MAX_RATE_LIMIT_REPEATS) {
+    if (repeats.rateLimit < MAX_RATE_LIMIT_REPEATS) {
       const seconds = retryAfterSeconds(response.headers.get('Retry-After'), MAX_RETRY_AFTER_SECONDS);
       appLogger.warn(`[Rate Limit] Server rate limit hit. Waiting ${seconds}s`);
       await delay(seconds * 1000);
-      return send(url, options, rateLimitRepeats + 1);
+      return send(url, options, { ...repeats, rateLimit: repeats.rateLimit + 1 });
     }
     appLogger.warn(`[Rate Limit] Still limited after ${MAX_RATE_LIMIT_REPEATS} repeats for ${urlWithoutQuery(url)}`);
   }
 
   const error = serverError(storesProfile, status, body);
-  if (status === 403 && error.message.includes('Token expired')) {
+  const expired = status === 403 && error.message.includes('Token expired');
+  // A request sent without a token (or to another host) has nothing to renew.
+  if ((status === 401 || expired) && !repeats.renewed && sentToken !== null) return renewAndRepeat(url, options, repeats, sentToken);
+  if (expired) {
     await useAuthStore.getState()._clearAuth();
     return failWithServerError(storesProfile, url, { ...error, kind: 'token-expired', status }, { silent: true });
   }
@@ -58,10 +74,11 @@ async function send(url: string, options: RequestOptions, rateLimitRepeats: numb
 
 /**
  * The request function of the feature stores: adds the session's token, waits for pinning,
- * waits out rate limits, ends the session on an expired token and shows the error toast for
- * every other failure. Never throws and never exchanges the refresh token.
+ * waits out rate limits, renews a refused access token through the session's exchange and
+ * repeats the request once, ends the session on a token still expired after that, and shows
+ * the error toast for every other failure. Never throws.
  */
-export const performFetch: PerformFetch = (url, options = {}) => send(url, options, 0);
+export const performFetch: PerformFetch = (url, options = {}) => send(url, options, { rateLimit: 0, renewed: false });
 
 /** Each store builds its request function with this; one function serves every store. */
 export function createApiClient(..._ignored: unknown[]): PerformFetch {

@@ -1,4 +1,5 @@
 import type { ActionResult, ApiError } from '../request/api-types';
+import type { TokenRenewal } from './perform-auth-fetch';
 
 export type Customization = {
   main_color?: string;
@@ -76,6 +77,8 @@ export type LogoutResult = ActionResult<unknown> & { localLogoutSuccess: true };
 
 export type AuthActions = {
   _setToken(token: string): void;
+  /** The one exchange of the refresh token, for a request refused with the access token it sent. */
+  _renewToken(sentToken: string): Promise<TokenRenewal>;
   _setUser(fields: Partial<AuthUser>): void;
   _setCredentials(credentials: { token: string; user: AuthUser }): void;
   _updateUserPrivacyStatus(status: PrivacyStatus): void;

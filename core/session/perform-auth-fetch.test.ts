@@ -133,20 +133,21 @@ describe('token exchange', () => {
     await expect(again).resolves.toMatchObject({ success: true });
   });
 
-  test('an exchange answered after the 10 s still stores its tokens', async () => {
+  // Past the ordinary 30 s request limit too: the exchange itself is cut off only at 120 s.
+  test.each([15_000, 35_000])('an exchange answered at %p ms, after the 10 s wait, still stores its tokens', async (answeredAt) => {
     const firstToken = await signIn();
     const firstRefreshToken = await storedRefreshToken();
     expireAccessTokens();
     const waits = fakeWaits();
-    api.fault({ path: '/auth/refresh', delayMs: 15_000 });
+    api.fault({ path: '/auth/refresh', delayMs: answeredAt });
 
     const result = session().getOwnInfo();
-    await waits.whenStarted(15_000);
+    await waits.whenStarted(answeredAt);
     await waits.pass(10_000);
     await expect(result).resolves.toMatchObject({ success: false, error: { kind: 'no-answer' } });
 
     // The server completes the exchange and rotates the refresh token after all.
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(answeredAt - 10_000);
     await until(() => session().token !== firstToken, 'the late exchange answer');
 
     // The next request carries the new access token: no second exchange of a used-up token.

@@ -28,6 +28,11 @@ export type PerformAuthFetch = (url: string, options?: RequestOptions, isRetry?:
 
 /** How long a request waits for the token exchange it needs. */
 export const EXCHANGE_TIME_LIMIT_MS = 10_000;
+/**
+ * How long the exchange itself may take. Far past the callers' wait: a server that answers
+ * late has still rotated the refresh token, and an answer cut off would leave only the used-up one.
+ */
+export const EXCHANGE_ABORT_MS = 120_000;
 const REPEAT_DELAY_MS = 1000;
 const SESSION_EXPIRED = 'Session expired. Please log in again.';
 
@@ -36,6 +41,22 @@ const REFUSALS = new Set([400, 401, 403]);
 
 /** What one exchange says of the session. */
 type Verdict = { kind: 'refreshed' } | { kind: 'no-answer'; failure?: unknown } | { kind: 'ended'; response: ApiResponse };
+
+/**
+ * What a request refused for its access token learns: a new token is there (repeat the
+ * request once), no verdict came (the session stays), or the session has ended (the response
+ * to resolve with, quietly).
+ */
+export type TokenRenewal = Verdict;
+
+export type SessionClient = {
+  performAuthFetch: PerformAuthFetch;
+  /**
+   * Joins the one exchange of the refresh token (or starts it) for a request that carried
+   * `sentToken` and was refused; resolves once the repeat may go. Never throws.
+   */
+  renewAccessToken(sentToken: string): Promise<TokenRenewal>;
+};
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -79,6 +100,14 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
  * refuses the refresh token or answers 403. Never throws.
  */
 export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
+  return createSessionClient(session).performAuthFetch;
+}
+
+/**
+ * The session's request function and its token renewal, which the stores' request function
+ * joins too: one exchange at a time for the whole app, whoever met the refusal.
+ */
+export function createSessionClient(session: SessionAccess): SessionClient {
   const profile = sessionProfile(() => session.getToken());
   // With rotating refresh tokens a second exchange of the same token is refused, so all
   // requests that meet a 401 meanwhile wait for the one running.
@@ -91,13 +120,12 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
       return { kind: 'ended', response: sessionExpired() };
     }
     const exchangedFor = session.getToken();
-    // Not cut off at the waiting requests' limit: the server may still rotate the refresh
-    // token, and an answer thrown away would leave only the used-up one.
-    const sent = await sendPinned(API_LOGIN_REFRESH, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken }),
-    });
+    // Under its own long bound, not the waiting requests' 10 s nor the ordinary 30 s.
+    const sent = await sendPinned(
+      API_LOGIN_REFRESH,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refreshToken }) },
+      EXCHANGE_ABORT_MS,
+    );
     // Signed out (or in as someone else) meanwhile: the answer is not for this session.
     if (session.getToken() !== exchangedFor) return { kind: 'ended', response: sessionExpired() };
     if (!sent.answered) return { kind: 'no-answer', failure: sent.failure };
@@ -130,17 +158,22 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     return runningExchange;
   }
 
-  async function refreshAndRepeat(url: string, options: RequestOptions, sentToken: string): Promise<ApiResponse> {
+  async function renewAccessToken(sentToken: string): Promise<TokenRenewal> {
     const current = session.getToken();
     // An exchange that finished while this request was under way already gave a new token.
     const alreadyRefreshed = runningExchange === null && current !== null && current !== sentToken;
     const verdict: Verdict = alreadyRefreshed
       ? { kind: 'refreshed' }
       : await within(exchangeOnce(), EXCHANGE_TIME_LIMIT_MS, { kind: 'no-answer' });
+    if (verdict.kind === 'refreshed') await delay(REPEAT_DELAY_MS);
+    return verdict;
+  }
+
+  async function refreshAndRepeat(url: string, options: RequestOptions, sentToken: string): Promise<ApiResponse> {
+    const verdict = await renewAccessToken(sentToken);
     // No answer is no verdict on the refresh token: a brief loss of network keeps the session.
     if (verdict.kind === 'no-answer') return failWithoutAnswer(profile, url, verdict.failure);
     if (verdict.kind === 'ended') return verdict.response;
-    await delay(REPEAT_DELAY_MS);
     return performAuthFetch(url, options, true);
   }
 
@@ -161,5 +194,5 @@ export function createAuthApiClient(session: SessionAccess): PerformAuthFetch {
     return failWithServerError(profile, url, serverError(profile, status, body));
   }
 
-  return performAuthFetch;
+  return { performAuthFetch, renewAccessToken };
 }

@@ -21,7 +21,7 @@ import { removeSecureData, storeSecureData } from '../secure-data';
 import { registerStoreReset } from '../store-reset-registry';
 import { AUTH_STORAGE_VERSION, authPersistStorage } from './auth-persist-storage';
 import type { AuthActionName, AuthData, AuthState, AuthUser, LogoutResult, PersistedAuth } from './auth-types';
-import { createAuthApiClient } from './perform-auth-fetch';
+import { createSessionClient } from './perform-auth-fetch';
 import { REFRESH_TOKEN_KEY, secureAuthStorage, withoutCredentials } from './secure-auth-storage';
 
 export const initialAuthState: AuthData = {
@@ -82,7 +82,7 @@ type ActionSpec = {
 export const useAuthStore = create<AuthState>()(
   persist(
     (set, get) => {
-      const performAuthFetch = createAuthApiClient({
+      const { performAuthFetch, renewAccessToken } = createSessionClient({
         getToken: () => get().token,
         setToken: (token) => set({ token }),
         endSession: async () => {
@@ -116,6 +116,7 @@ export const useAuthStore = create<AuthState>()(
         ...initialAuthState,
 
         _setToken: (token) => set({ token, isSignedIn: true }),
+        _renewToken: renewAccessToken,
         _setUser: mergeUser,
         _setCredentials: setCredentials,
         _updateUserPrivacyStatus: ({ is_privacy_policy_needed, privacy_policy_agreed_at }) =>
