@@ -188,35 +188,40 @@ describe('an access token that expires mid-session', () => {
     expect(api.requests('/auth/refresh')).toHaveLength(1);
   });
 
-  test.each([
-    ['a 401', { status: 401, body: { StatusCode: 401, StatusMessage: 'Access token has expired.' } }, 'server', true],
-    ['a 403 "Token expired"', { status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } }, 'token-expired', false],
-  ])('%s again on the repeat: no second exchange', async (_case, fault, kind, signedIn) => {
+  test('a 401 again on the repeat: no second exchange, the session stays', async () => {
     const firstToken = await signIn();
-    api.fault({ path: '/user/me', ...fault, times: 2 });
+    api.fault({ path: '/user/me', status: 401, body: { StatusCode: 401, StatusMessage: 'Access token has expired.' }, times: 2 });
     const waits = fakeWaits();
 
     const result = app.performFetch(`${api.url}/user/me`);
     await waits.pass(1000);
 
-    await expect(result).resolves.toMatchObject({ data: null, error: { kind, status: fault.status } });
+    await expect(result).resolves.toMatchObject({ data: null, error: { kind: 'server', status: 401 } });
     expect(api.requests('/auth/refresh')).toHaveLength(1);
     expect(api.requests('/user/me')).toHaveLength(2);
-    expect(app.useAuthStore.getState().isSignedIn).toBe(signedIn);
-    if (signedIn) {
-      expect(app.useAuthStore.getState().token).not.toBe(firstToken);
-      expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Access token has expired.' });
-    } else {
-      // Still expired with a fresh token: the session ends as before, without a toast.
-      expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
-      expect(app.showToast).not.toHaveBeenCalled();
-    }
+    expect(app.useAuthStore.getState().isSignedIn).toBe(true);
+    expect(app.useAuthStore.getState().token).not.toBe(firstToken);
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Access token has expired.' });
+  });
+
+  test('a 403 "Token expired" ends the session without a toast or an exchange', async () => {
+    app.fakeSecureStore.values.set('refreshToken', '"rt-1"');
+    api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
+    const { error, status } = await postCheck();
+    expect([status, error]).toEqual([
+      403,
+      { kind: 'token-expired', status: 403, data: expect.any(Object), message: 'Token expired', serverMessage: 'Token expired' },
+    ]);
+    expect(app.useAuthStore.getState()).toMatchObject({ token: null, isSignedIn: false });
+    expect(app.fakeSecureStore.values.has('refreshToken')).toBe(false);
+    expect(app.showToast).not.toHaveBeenCalled();
+    expect(api.requests('/auth/refresh')).toEqual([]);
   });
 
   test('a refresh token the server refuses ends the session quietly', async () => {
     await signIn();
     app.fakeSecureStore.values.set('refreshToken', '"rt-unknown"');
-    api.fault({ path: '/user/check', status: 403, body: { StatusCode: 403, StatusMessage: 'Token expired' } });
+    api.fault({ path: '/user/check', status: 401, body: { StatusCode: 401, StatusMessage: 'Access token has expired.' } });
 
     const { error, status } = await postCheck();
 

@@ -63,8 +63,9 @@ async function send(url: string, options: RequestOptions, repeats: Repeats): Pro
 
   const error = serverError(storesProfile, status, body);
   const expired = status === 403 && error.message.includes('Token expired');
-  // A request sent without a token (or to another host) has nothing to renew.
-  if ((status === 401 || expired) && !repeats.renewed && sentToken !== null) return renewAndRepeat(url, options, repeats, sentToken);
+  // A request sent without a token (or to another host) has nothing to renew. A 403 "Token
+  // expired" is the server ending the session, so it is not renewed.
+  if (status === 401 && !repeats.renewed && sentToken !== null) return renewAndRepeat(url, options, repeats, sentToken);
   if (expired) {
     await useAuthStore.getState()._clearAuth();
     return failWithServerError(storesProfile, url, { ...error, kind: 'token-expired', status }, { silent: true });
@@ -74,8 +75,8 @@ async function send(url: string, options: RequestOptions, repeats: Repeats): Pro
 
 /**
  * The request function of the feature stores: adds the session's token, waits for pinning,
- * waits out rate limits, renews a refused access token through the session's exchange and
- * repeats the request once, ends the session on a token still expired after that, and shows
+ * waits out rate limits, renews an access token refused with a 401 through the session's exchange
+ * and repeats the request once, ends the session on a 403 "Token expired", and shows
  * the error toast for every other failure. Never throws.
  */
 export const performFetch: PerformFetch = (url, options = {}) => send(url, options, { rateLimit: 0, renewed: false });
