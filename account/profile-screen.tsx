@@ -252,6 +252,8 @@ export function ProfileScreen() {
           key="badges"
           badges={account.badges}
           isLoading={account.badgeIsFetching}
+          error={account.badgesError}
+          hasMore={account.hasMoreBadges}
           onRefresh={refreshBadges}
           onEndReached={moreBadges}
           onPressBadge={(badge) => void openBadge(badge)}
@@ -260,6 +262,8 @@ export function ProfileScreen() {
           key="messages"
           messages={account.messages}
           isLoading={account.messagesIsFetching}
+          error={account.messagesError}
+          hasMore={account.hasMoreMessages}
           onRefresh={refreshMessages}
           onEndReached={() => void loadMoreMessages()}
           onPressMessage={openMessage}

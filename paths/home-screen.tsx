@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { isTablet } from '@/core/device-info';
 import { exactParams } from '@/core/route-params';
@@ -17,7 +18,8 @@ import VelorinListCard from './components/velorin-list-card';
 import { setCurrentPath } from './current-path';
 import VelorinFolderTreeDemo from './folder-tree/velorin-folder-tree-demo';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
-import { useVelorinStore } from './use-velorin-store';
+import { usePagedList } from './use-paged-list';
+import { useVelorinStore, type VelorinStoreState } from './use-velorin-store';
 import type { VelorinRecord } from './velorin-types';
 
 export type HomeSegment = 'own' | 'relational';
@@ -27,6 +29,22 @@ export const showsSegments = (flags: { hasVelorin2: boolean; hasFolderTree: bool
   (flags.hasVelorin2 || flags.hasFolderTree) && relationalCount > 0;
 
 const keyOf = (record: VelorinRecord, index: number) => `${index}-${String(record.id)}`;
+
+type OwnPagingState = Pick<
+  VelorinStoreState,
+  'velorins' | 'initialLoaded' | 'hasMoreV1' | 'hasMoreV2' | 'currentPageV1' | 'errorV1' | 'errorV2'
+>;
+
+/**
+ * Whether the own list has a page to ask for, as `fetchMoreVelorins` decides it, and the failure it
+ * shows: a failed V1 page, or a failed V2 page once nothing else is left to show in its place.
+ */
+export function ownPagingOf(state: OwnPagingState, flags: { hasVelorin2: boolean; hasFolderTree: boolean }) {
+  const moreV2 = flags.hasVelorin2 && !flags.hasFolderTree && state.hasMoreV2;
+  const hasMore = state.initialLoaded && (moreV2 || state.hasMoreV1 || state.currentPageV1 === 0);
+  const error = state.errorV1 ?? (state.velorins.length === 0 && !hasMore ? state.errorV2 : null);
+  return { hasMore, error };
+}
 
 /** The user's own and relational learning paths, the folder tree above the own ones, with search and paging. */
 export function HomeScreen() {
@@ -43,8 +61,12 @@ export function HomeScreen() {
   const velorins = useVelorinStore((state) => state.velorins);
   const folderList = useVelorinStore((state) => state.folderList);
   const loadingOwn = useVelorinStore((state) => state.loadingV1 || state.loadingV2);
+  const ownPaging = useVelorinStore(useShallow((state) => ownPagingOf(state, { hasVelorin2, hasFolderTree })));
   const relational = useVelorinRelationalStore((state) => state.velorinsRelational);
   const loadingRelational = useVelorinRelationalStore((state) => state.loadingRelational);
+  const relationalPaging = useVelorinRelationalStore(
+    useShallow((state) => ({ hasMore: state.hasMoreRelational, error: state.errorRelational })),
+  );
 
   const current = useRef({ hasVelorin2, hasFolderTree, searchTerm });
   useEffect(() => {
@@ -72,6 +94,12 @@ export function HomeScreen() {
     [router],
   );
 
+  const fetchMoreOwn = useCallback(() => void useVelorinStore.getState().fetchMoreVelorins(current.current), []);
+  const fetchMoreRelational = useCallback(
+    () => void useVelorinRelationalStore.getState().fetchMoreRelationalVelorins({ searchTerm: current.current.searchTerm }),
+    [],
+  );
+
   const tablet = isTablet();
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => <VelorinListCard velorin={item} onSelect={onSelectItem} mainColor={mainColor} />,
@@ -82,6 +110,11 @@ export function HomeScreen() {
   const showingRelational = segment === 'relational';
   const own = !showingRelational;
   const loading = own ? loadingOwn : loadingRelational;
+  const paged = usePagedList(
+    own
+      ? { loading, ...ownPaging, fetchMore: fetchMoreOwn, reload: reloadOwn }
+      : { loading, ...relationalPaging, fetchMore: fetchMoreRelational, reload: reloadRelational },
+  );
   const showEmpty = !own || !hasFolderTree || folderList.length === 0;
   const unselected = getColorValue(getTokens().color.secondary300);
 
@@ -119,15 +152,10 @@ export function HomeScreen() {
           numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          onEndReached={() =>
-            own
-              ? void useVelorinStore.getState().fetchMoreVelorins(current.current)
-              : void useVelorinRelationalStore.getState().fetchMoreRelationalVelorins({ searchTerm: current.current.searchTerm })
-          }
-          onEndReachedThreshold={0.2}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={own ? reloadOwn : reloadRelational} title={i18n.t('loading')} />}
+          {...paged.listProps}
+          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
           ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
-          ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} /> : null}
+          ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} failure={paged.failure} /> : null}
           ListFooterComponent={<RenderFooter isLoading={loading} />}
         />
       </View>

@@ -19,6 +19,7 @@ import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
 import { useItemOpener } from './use-item-opener';
+import { usePagedList } from './use-paged-list';
 import { useUIStore } from './use-ui-store';
 import type { VelorinItem } from './use-velorin-item-store';
 
@@ -42,6 +43,8 @@ export function IncompletedItemsScreen() {
 
   const items = useIncompletesStore((state) => state.incompleteItems);
   const loading = useIncompletesStore((state) => state.loadingIncompleteItems);
+  const error = useIncompletesStore((state) => state.errorIncompleteItems);
+  const hasMore = useIncompletesStore((state) => state.hasMoreIncomplete);
   const isModalLoading = useUIStore((state) => state.isModalLoading);
 
   const current = useRef({ searchTerm });
@@ -80,6 +83,7 @@ export function IncompletedItemsScreen() {
     () => void useIncompletesStore.getState().fetchMoreIncompleteItems({ searchTerm: current.current.searchTerm }),
     [],
   );
+  const paged = usePagedList({ loading, error, hasMore, fetchMore, reload });
 
   const tablet = isTablet();
   const renderRow = useCallback(
@@ -111,10 +115,9 @@ export function IncompletedItemsScreen() {
           renderItem={renderRow}
           ItemSeparatorComponent={tablet ? undefined : renderSeparator}
           drawDistance={100}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} title={i18n.t('loading')} />}
-          ListEmptyComponent={<RenderEmpty isLoading={loading} />}
+          {...paged.listProps}
+          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
+          ListEmptyComponent={<RenderEmpty isLoading={loading} failure={paged.failure} />}
           ListFooterComponent={items.length > 0 ? <RenderFooter isLoading={loading} /> : null}
         />
       </View>

@@ -17,9 +17,13 @@ import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
 import { useLibraryStore } from './use-library-store';
+import { usePagedList } from './use-paged-list';
 import { shownNameOf, type VelorinRecord } from './velorin-types';
 
 const keyOf = (record: VelorinRecord, index: number) => `${String(record.id)}-${index}`;
+
+const reloadLibrary = () => void useLibraryStore.getState().reloadLibrary();
+const fetchMoreLibrary = () => void useLibraryStore.getState().fetchMoreLibrary();
 
 const assign = (record: VelorinRecord) => useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
 
@@ -38,12 +42,15 @@ export function LibraryScreen() {
   const mainColor = user?.customization?.main_color || getColorValue(getTokens().color.koyumavi);
   const items = useLibraryStore((state) => state.libraryItems);
   const isLoading = useLibraryStore((state) => state.isLoading);
+  const error = useLibraryStore((state) => state.error);
+  const hasMore = useLibraryStore((state) => state.hasMore);
+  const paged = usePagedList({ loading: isLoading, error, hasMore, fetchMore: fetchMoreLibrary, reload: reloadLibrary });
   const [description, setDescription] = useState<Description>(CLOSED);
 
   const dismiss = useCallback(() => setDescription((shown) => (shown.open ? { ...shown, open: false } : shown)), []);
 
   useEffect(() => {
-    void useLibraryStore.getState().reloadLibrary();
+    reloadLibrary();
     // The sheet closes, and the press still takes its usual back step.
     return backButton.subscribe(() => {
       dismiss();
@@ -80,16 +87,9 @@ export function LibraryScreen() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           drawDistance={100}
-          onEndReached={() => void useLibraryStore.getState().fetchMoreLibrary()}
-          onEndReachedThreshold={0.2}
-          refreshControl={
-            <RefreshControl
-              refreshing={isLoading}
-              onRefresh={() => void useLibraryStore.getState().reloadLibrary()}
-              title={i18n.t('loading')}
-            />
-          }
-          ListEmptyComponent={<RenderEmpty isLoading={isLoading} />}
+          {...paged.listProps}
+          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
+          ListEmptyComponent={<RenderEmpty isLoading={isLoading} failure={paged.failure} />}
           ListFooterComponent={<RenderFooter isLoading={isLoading} />}
         />
       </View>

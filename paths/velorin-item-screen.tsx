@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
@@ -29,6 +29,7 @@ import { isRecord, sameId } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
+import { usePagedList } from './use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
 import { useVelorinDetail } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
@@ -93,6 +94,8 @@ export function VelorinItemScreen() {
 
   const items = useVelorinItemStore((state) => state.items);
   const loadingItems = useVelorinItemStore((state) => state.loadingItems);
+  const errorItems = useVelorinItemStore((state) => state.errorItems);
+  const hasMoreItems = useVelorinItemStore((state) => state.hasMoreItems);
   const isModalLoading = useUIStore((state) => state.isModalLoading);
   const rows = useMemo(() => lockSelfPaced(items, velorin.is_self_paced), [items, velorin.is_self_paced]);
 
@@ -150,18 +153,13 @@ export function VelorinItemScreen() {
   const fetchMore = useCallback(() => {
     void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin, search: current.current.searchTerm });
   }, [velorin]);
-
-  // A tall window can show a whole page with room to spare: no scroll would ever reach the end.
-  const listHeight = useRef(0);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (height > 0 && listHeight.current > 0 && height < listHeight.current) fetchMore();
-    },
-    [fetchMore],
-  );
+  const paged = usePagedList({
+    loading: loadingItems,
+    error: errorItems,
+    hasMore: hasMoreItems,
+    fetchMore,
+    reload: useCallback(() => reload(current.current.searchTerm), [reload]),
+  });
 
   const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(velorin.has_ai_assistant);
   const openAssistant = useCallback(() => {
@@ -201,7 +199,7 @@ export function VelorinItemScreen() {
       <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
         <VitemProgressbar />
       </AccordionItem>
-      <View style={styles.list} onLayout={onListLayout}>
+      <View style={styles.list}>
         <FlashList
           testID="velorin-items"
           data={rows}
@@ -211,13 +209,9 @@ export function VelorinItemScreen() {
           renderItem={renderRow}
           ItemSeparatorComponent={tablet ? undefined : renderSeparator}
           drawDistance={100}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.1}
-          onContentSizeChange={onContentSizeChange}
-          refreshControl={
-            <RefreshControl refreshing={loadingItems} onRefresh={() => reload(current.current.searchTerm)} title={i18n.t('loading')} />
-          }
-          ListEmptyComponent={<RenderEmpty isLoading={loadingItems} />}
+          {...paged.listProps}
+          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
+          ListEmptyComponent={<RenderEmpty isLoading={loadingItems} failure={paged.failure} />}
           ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
         />
       </View>
