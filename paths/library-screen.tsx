@@ -25,8 +25,6 @@ const keyOf = (record: VelorinRecord, index: number) => `${String(record.id)}-${
 const reloadLibrary = () => void useLibraryStore.getState().reloadLibrary();
 const fetchMoreLibrary = () => void useLibraryStore.getState().fetchMoreLibrary();
 
-const assign = (record: VelorinRecord) => useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
-
 /** Only web addresses leave the app, and only to the system browser. */
 export function openDescriptionLink(href: string) {
   if (!isOpenableLink(href)) return;
@@ -46,6 +44,13 @@ export function LibraryScreen() {
   const hasMore = useLibraryStore((state) => state.hasMore);
   const paged = usePagedList({ loading: isLoading, error, hasMore, fetchMore: fetchMoreLibrary, reload: reloadLibrary });
   const [description, setDescription] = useState<Description>(CLOSED);
+  // The records assigned during this visit, by id: the catalogue keeps them as loaded until the next reload.
+  const [assignedIds, setAssignedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const assign = useCallback(async (record: VelorinRecord) => {
+    const result = await useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
+    if (result.success) setAssignedIds((ids) => new Set(ids).add(String(record.id)));
+    return result;
+  }, []);
 
   const dismiss = useCallback(() => setDescription((shown) => (shown.open ? { ...shown, open: false } : shown)), []);
 
@@ -66,9 +71,14 @@ export function LibraryScreen() {
   const tablet = isTablet();
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => (
-      <LibraryCard library={item} onAssing={assign} onAccordionToggle={handleAccordionToggle} />
+      <LibraryCard
+        library={item}
+        assignedHere={assignedIds.has(String(item.id))}
+        onAssing={assign}
+        onAccordionToggle={handleAccordionToggle}
+      />
     ),
-    [handleAccordionToggle],
+    [assign, assignedIds, handleAccordionToggle],
   );
 
   return (
