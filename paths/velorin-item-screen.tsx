@@ -112,7 +112,7 @@ export function VelorinItemScreen() {
     return () => {
       offProgress();
       offQuiz();
-      useVelorinItemStore.getState().resetVelorinItems();
+      useVelorinItemStore.getState().resetVelorinPath();
     };
     // The ref itself never changes: subscribed once.
   }, [navigatorRef]);
