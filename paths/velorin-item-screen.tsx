@@ -31,7 +31,7 @@ import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
 import { usePagedList } from './use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
-import { useVelorinDetail } from './use-velorin-detail-store';
+import { useVelorinDetailStore, type useVelorinDetail } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
@@ -90,7 +90,6 @@ export function VelorinItemScreen() {
   const throttledSearch = search.throttled;
   const { navigatorRef, itemClicked } = useItemOpener(PATH_SCREEN_OPENER);
   const sheet = useRef<AssistantSheetHandle | null>(null);
-  const { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail } = useVelorinDetail();
 
   const items = useVelorinItemStore((state) => state.items);
   const loadingItems = useVelorinItemStore((state) => state.loadingItems);
@@ -141,12 +140,18 @@ export function VelorinItemScreen() {
     const timer = setTimeout(() => {
       const ref = current.current.velorin;
       void setDataOnModal(ref as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
-      void requestTitle(ref, { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail }).then((found) => {
+      // The store's actions, read when needed: the screen draws nothing of the request's own state.
+      const { getVelorinV1Detail, getVelorinV2Detail, getRelationalVelorinDetail } = useVelorinDetailStore.getState();
+      const fetchers = {
+        fetchVelorinV1Detail: getVelorinV1Detail,
+        fetchVelorinV2Detail: getVelorinV2Detail,
+        fetchRelationalVelorinDetail: getRelationalVelorinDetail,
+      };
+      void requestTitle(ref, fetchers).then((found) => {
         if (found !== null) setFetchedTitle({ key: paramsKey, title: found });
       });
     }, NAMED_ITEM_DELAY_MS);
     return () => clearTimeout(timer);
-    // The fetchers are the store's own actions and never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
 
