@@ -87,12 +87,19 @@ export function ProfileScreen() {
     setSegment(segmentAt(nativeEvent.position));
   }, []);
 
+  // Held from the ask until the page marker moved: the list can ask again in between, once the page is drawn.
+  const askingMessages = useRef(false);
   const loadMoreMessages = useCallback(async () => {
     const { hasMoreMessages, getMessagesLoading } = useCommunicationStore.getState();
-    if (!hasMoreMessages || getMessagesLoading) return;
+    if (!hasMoreMessages || getMessagesLoading || askingMessages.current) return;
+    askingMessages.current = true;
     const next = messagePage.current + 1;
-    await account.getTheMessages(next);
-    if (useCommunicationStore.getState().getMessagesError === null) messagePage.current = next;
+    try {
+      await account.getTheMessages(next);
+      if (useCommunicationStore.getState().getMessagesError === null) messagePage.current = next;
+    } finally {
+      askingMessages.current = false;
+    }
   }, [account]);
 
   const refreshMessages = useCallback(() => {

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ApiError } from '@/core/request/api-types';
 import { usePagedList } from '@/paths/use-paged-list';
 
+import type { ReportArrival } from '../use-my-account';
+
 type PagesInput = {
-  /** Asks for a page; resolves true when it arrived. None while there is nothing to ask about. */
-  load: ((page: number) => Promise<boolean>) | null;
+  /** Asks for a page; resolves whether it arrived. None while there is nothing to ask about. */
+  load: ((page: number) => Promise<ReportArrival>) | null;
   hasMore: boolean;
   isLoading: boolean;
   /** The failure of the last page asked for. */
@@ -22,10 +24,20 @@ type PagesInput = {
 export function useReportPages({ load, hasMore, isLoading, error, refreshWhileLoading }: PagesInput) {
   const page = useRef(1);
 
+  // Held from the ask until the counter moved: the list can ask again in between, once the page is drawn.
+  const asking = useRef<number | null>(null);
+  // Whether a page follows the last one that arrived, known before the list's own flag is drawn.
+  const moreAfterLast = useRef(true);
   const ask = useCallback(
     async (next: number) => {
       if (!load) return;
-      if (await load(next)) page.current = next;
+      asking.current = next;
+      const { arrived, hasMore: more } = await load(next);
+      if (arrived) {
+        page.current = next;
+        moreAfterLast.current = more;
+      }
+      if (asking.current === next) asking.current = null;
     },
     [load],
   );
@@ -36,7 +48,7 @@ export function useReportPages({ load, hasMore, isLoading, error, refreshWhileLo
   }, [ask]);
 
   const onEndReached = useCallback(() => {
-    if (hasMore && !isLoading) void ask(page.current + 1);
+    if (hasMore && moreAfterLast.current && !isLoading && asking.current === null) void ask(page.current + 1);
   }, [ask, hasMore, isLoading]);
 
   const onRefresh = useCallback(() => {

@@ -39,7 +39,7 @@ function LibraryCard({ library, assignedHere = false, onAssing, onAccordionToggl
 
   const icon = loading ? 'loading' : assigned ? 'check' : 'plus';
   return (
-    <View style={styles.outer}>
+    <View testID={`library-card-${id}`} style={styles.outer}>
       <Card>
         <View style={styles.row}>
           <Imagen src={library.cover_url || library.cover || null} containerStyle={styles.cover} />
