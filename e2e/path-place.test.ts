@@ -118,3 +118,22 @@ test('assign one library record and scroll through 30: exactly that one shows as
   await screenshot(page, 'path-place-library-scrolled');
   assert.deepEqual(pageErrors, []);
 });
+
+test('the assistant sheet closes on a mouse click outside it, and a click inside leaves it open', async () => {
+  const { page, pageErrors } = await signedIn('password@demo.test');
+  await openPath(page, 'Ask the assistant');
+  await press(visibleId(page, 'assistant-button'), 'the assistant button');
+  const field = page.getByPlaceholder('Ask me anything about this velorin').filter({ visible: true });
+  await field.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await field.click();
+  await page.waitForTimeout(300);
+  assert.equal(await field.count(), 1, 'a click inside keeps the sheet');
+  // The strip above the sheet is the path's own screen.
+  const bar = await visibleId(page, 'velorin-back').boundingBox();
+  assert.ok(bar);
+  await page.mouse.click(bar.x + 200, bar.y + bar.height + 30);
+  await field.waitFor({ state: 'hidden', timeout: 10_000 });
+  await screenshot(page, 'path-place-assistant-closed');
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,9 +1,9 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 // The list alone: the package's index also brings its benchmark tools into the bundle.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
@@ -173,6 +173,32 @@ export function VelorinItemScreen() {
     sheet.current?.present();
   }, [markHintSeen]);
 
+  const dismissSheet = useCallback(() => sheet.current?.dismiss(), []);
+
+  // A viewer opened over the path hides the list, and a hidden list can lose its scroll place
+  // (the browser's does): the place at leaving is taken up again on coming back.
+  const listRef = useRef<FlashListRef<VelorinItem>>(null);
+  const scrolledTo = useRef(0);
+  const placeAtLeaving = useRef<number | null>(null);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // What a hidden list reports is not where the user left it.
+    if (placeAtLeaving.current === null) scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const place = placeAtLeaving.current;
+      placeAtLeaving.current = null;
+      const frame =
+        place !== null && place > 0
+          ? requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: place, animated: false }))
+          : null;
+      return () => {
+        if (frame !== null) cancelAnimationFrame(frame);
+        placeAtLeaving.current = scrolledTo.current;
+      };
+    }, []),
+  );
+
   const tablet = isTablet();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
@@ -180,45 +206,51 @@ export function VelorinItemScreen() {
   );
 
   return (
-    <View testID="velorin-item-screen" style={styles.screen} onTouchStart={() => sheet.current?.dismiss()}>
-      <Appbar.Header statusBarHeight={0} style={styles.bar}>
-        <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
-        <Appbar.Content title={title} />
-        {velorin.has_ai_assistant ? (
+    <View testID="velorin-item-screen" style={styles.screen}>
+      {/* A touch or a click anywhere but on the sheet closes it; the sheet lies outside this part. */}
+      <View style={styles.screen} onTouchStart={dismissSheet} onPointerDown={dismissSheet}>
+        <Appbar.Header statusBarHeight={0} style={styles.bar}>
+          <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
+          <Appbar.Content title={title} />
+          {velorin.has_ai_assistant ? (
+            <Appbar.Action
+              testID="assistant-button"
+              accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
+              icon={({ size }) => <AiIconWithPulse size={size} showHint={showHint} />}
+              onPress={openAssistant}
+            />
+          ) : null}
           <Appbar.Action
-            testID="assistant-button"
-            accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
-            icon={({ size }) => <AiIconWithPulse size={size} showHint={showHint} />}
-            onPress={openAssistant}
+            testID="search-toggle"
+            accessibilityLabel={i18n.t('searchincontents')}
+            icon="magnify"
+            onPress={search.toggleSearch}
           />
-        ) : null}
-        <Appbar.Action
-          testID="search-toggle"
-          accessibilityLabel={i18n.t('searchincontents')}
-          icon="magnify"
-          onPress={search.toggleSearch}
-        />
-      </Appbar.Header>
-      {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
-      <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
-      <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
-        <VitemProgressbar />
-      </AccordionItem>
-      <View style={styles.list}>
-        <FlashList
-          testID="velorin-items"
-          data={rows}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ItemSeparatorComponent={tablet ? undefined : renderSeparator}
-          drawDistance={100}
-          {...paged.listProps}
-          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
-          ListEmptyComponent={<RenderEmpty isLoading={loadingItems} failure={paged.failure} />}
-          ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
-        />
+        </Appbar.Header>
+        {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
+        <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
+        <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
+          <VitemProgressbar />
+        </AccordionItem>
+        <View style={styles.list}>
+          <FlashList
+            ref={listRef}
+            testID="velorin-items"
+            data={rows}
+            key={tablet ? 'two-columns' : 'one-column'}
+            numColumns={tablet ? 2 : 1}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ItemSeparatorComponent={tablet ? undefined : renderSeparator}
+            drawDistance={100}
+            {...paged.listProps}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
+            ListEmptyComponent={<RenderEmpty isLoading={loadingItems} failure={paged.failure} />}
+            ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
+          />
+        </View>
       </View>
       <LoadingOverlay visible={isModalLoading} />
       {velorin.has_ai_assistant ? (
