@@ -25,13 +25,13 @@ import { SearchSection, searchTermOf, useSearchSection } from './components/sear
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
-import { isRecord, sameId } from './item-records';
+import { isRecord, sameId, type ItemRecord } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
 import { usePagedList } from './use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
-import { useVelorinDetailStore, type useVelorinDetail } from './use-velorin-detail-store';
+import { useVelorinDetailStore } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
@@ -83,8 +83,10 @@ export function VelorinItemScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
   // A title fetched for a path opened with an item holds for the parameters it was fetched for.
-  const [fetchedTitle, setFetchedTitle] = useState<{ key: string; title: string } | null>(null);
-  const title = fetchedTitle?.key === paramsKey ? fetchedTitle.title : titleOfInput(velorinInput);
+  const [fetched, setFetched] = useState<{ key: string; title: string; hasAssistant: boolean } | null>(null);
+  const own = fetched?.key === paramsKey ? fetched : null;
+  const title = own ? own.title : titleOfInput(velorinInput);
+  const hasAssistant = velorin.has_ai_assistant || Boolean(own?.hasAssistant);
   const countersOpen = useSectionFlag(true);
   const search = useSearchSection(useCallback((opening: boolean) => countersOpen.set(!opening), [countersOpen]));
   const throttledSearch = search.throttled;
@@ -133,27 +135,33 @@ export function VelorinItemScreen() {
     void cacheImages(addresses);
   }, [items]);
 
-  // A path opened by a link or a notification names its item: it opens, and the path's record gives the title.
+  // A path opened by a link or a notification names its item: it opens over the list.
   const namedItem = velorin.velorin_item_id ?? velorin.velorin2_user_content_id;
   useEffect(() => {
     if (namedItem === null) return;
     const timer = setTimeout(() => {
-      const ref = current.current.velorin;
-      void setDataOnModal(ref as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
-      // The store's actions, read when needed: the screen draws nothing of the request's own state.
-      const { getVelorinV1Detail, getVelorinV2Detail, getRelationalVelorinDetail } = useVelorinDetailStore.getState();
-      const fetchers = {
-        fetchVelorinV1Detail: getVelorinV1Detail,
-        fetchVelorinV2Detail: getVelorinV2Detail,
-        fetchRelationalVelorinDetail: getRelationalVelorinDetail,
-      };
-      void requestTitle(ref, fetchers).then((found) => {
-        if (found !== null) setFetchedTitle({ key: paramsKey, title: found });
-      });
+      void setDataOnModal(current.current.velorin as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
     }, NAMED_ITEM_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
+
+  // A path reached without its record (a link, a notification, a reload of such an address): the
+  // record is asked for, and gives the title, the counters and the assistant.
+  useEffect(() => {
+    if (velorinInput !== null) return;
+    let live = true;
+    void recordOfPath(velorin).then((record) => {
+      if (!live || record === null) return;
+      if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
+      setFetched({ key: paramsKey, title: titleOfRecord(record), hasAssistant: assistantOf(record) });
+    });
+    return () => {
+      live = false;
+    };
+    // Once per set of route parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramsKey]);
 
   const fetchMore = useCallback(() => {
     void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin, search: current.current.searchTerm });
@@ -166,7 +174,7 @@ export function VelorinItemScreen() {
     reload: useCallback(() => reload(current.current.searchTerm), [reload]),
   });
 
-  const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(velorin.has_ai_assistant);
+  const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(hasAssistant);
   const openAssistant = useCallback(() => {
     markHintSeen();
     layoutAnimations.easeNextChange();
@@ -212,7 +220,7 @@ export function VelorinItemScreen() {
         <Appbar.Header statusBarHeight={0} style={styles.bar}>
           <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
           <Appbar.Content title={title} />
-          {velorin.has_ai_assistant ? (
+          {hasAssistant ? (
             <Appbar.Action
               testID="assistant-button"
               accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
@@ -253,7 +261,7 @@ export function VelorinItemScreen() {
         </View>
       </View>
       <LoadingOverlay visible={isModalLoading} />
-      {velorin.has_ai_assistant ? (
+      {hasAssistant ? (
         <Suspense fallback={null}>
           <AiAssistantChat
             asVelorin2Id={velorin.isV2 ? velorin.id : null}
@@ -276,35 +284,33 @@ export function VelorinItemScreen() {
 
 const noAction = () => undefined;
 
-type Fetchers = Pick<ReturnType<typeof useVelorinDetail>, 'fetchVelorinV1Detail' | 'fetchVelorinV2Detail' | 'fetchRelationalVelorinDetail'>;
-
-/** The title of a path opened with an item; a V2 or relational record also brings the counters. */
-async function requestTitle(velorin: VelorinRef, fetchers: Fetchers): Promise<string | null> {
+/** The record of a path the route names by id alone; null when none can be had. */
+async function recordOfPath(velorin: VelorinRef): Promise<ItemRecord | null> {
   if (!hasId(velorin.id) || velorin.id === null) return null;
+  const detail = useVelorinDetailStore.getState();
   let result;
   if (velorin.isRelationalVelorin && velorin.sourceUserId !== null) {
-    result = await fetchers.fetchRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
+    result = await detail.getRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
   } else if (velorin.isV2) {
-    result = await fetchers.fetchVelorinV2Detail({ velorin2_id: velorin.id });
+    result = await detail.getVelorinV2Detail({ velorin2_id: velorin.id });
   } else if (velorin.velorin_item_id !== null) {
-    result = await fetchers.fetchVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
+    result = await detail.getVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
   } else {
-    return null;
+    // No V1 path record by its own id: the home list's, when it is loaded.
+    const id = velorin.id;
+    return useVelorinStore.getState().velorins.find((record) => !record.isV2 && sameId(record.id, id)) ?? null;
   }
   if (!result.success || !result.data) {
-    appLogger.error('[VelorinItemScreen] Could not fetch the path title');
+    appLogger.error('[VelorinItemScreen] Could not fetch the path record');
     return null;
   }
-  const record = result.data;
-  if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
-  const found =
-    filledText(record.name) ??
-    filledText((record as { velorin_name?: unknown }).velorin_name) ??
-    filledText(record.friendly_name) ??
-    fallbackTitle();
-  appLogger.info('[VelorinItemScreen] Title set:', found);
-  return found;
+  return result.data;
 }
+
+const titleOfRecord = (record: ItemRecord): string =>
+  filledText(record.name) ?? filledText(record.velorin_name) ?? filledText(record.friendly_name) ?? fallbackTitle();
+
+const assistantOf = (record: ItemRecord): boolean => record.has_ai_assistant === true || record.has_ai_assistant === 1;
 
 /** After the server accepted a report: the item and counters, and the path's completion when newly done. */
 function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinRef) {
