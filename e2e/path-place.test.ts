@@ -137,3 +137,31 @@ test('the assistant sheet closes on a mouse click outside it, and a click inside
   await screenshot(page, 'path-place-assistant-closed');
   assert.deepEqual(pageErrors, []);
 });
+
+test('a path opened by its address shows its own name, counters and assistant; back goes home without the splash again', async () => {
+  const { page, pageErrors } = await signedIn('password@demo.test');
+  await page.goto(`${stack.webUrl}/velorin?velorinV2Id=2002`);
+  await visibleId(page, 'velorin-item-screen').waitFor({ timeout: 30_000 });
+  await visibleId(page, 'velorin-item-screen').getByText('Ask the assistant', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await visibleId(page, 'assistant-button').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => /Total: [1-9]/.test(document.body.innerText), null, { timeout: 15_000 });
+  assert.equal(await shown(page, 'Velorin Items').count(), 0);
+  await screenshot(page, 'path-place-by-address');
+
+  await page.evaluate(() => {
+    const seen = window as Window & { __splashAgain?: boolean };
+    seen.__splashAgain = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="global-splash"]')) seen.__splashAgain = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await press(visibleId(page, 'velorin-back'), 'the back arrow');
+  await visibleId(page, 'home-own-list').getByText('Company onboarding', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.evaluate(() => (window as Window & { __splashAgain?: boolean }).__splashAgain),
+    false,
+    'no splash on the way back',
+  );
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(pageErrors, []);
+});

@@ -11,10 +11,21 @@ const BACK_ACTION_SIZE = 30;
 type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route' | 'options'>;
 
 /** Back in the stack when it can go back, else to the home list; pushing the home list is the last resort. */
-export function goBack(navigation: { canGoBack(): boolean; goBack(): void } | undefined) {
+type BackNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  getState?(): { routeNames?: string[] } | undefined;
+  dispatch?(action: { type: 'REPLACE'; payload: { name: string } }): void;
+};
+
+export function goBack(navigation: BackNavigation | undefined) {
   try {
     if (navigation?.canGoBack()) navigation.goBack();
-    else router.replace('/');
+    // The first screen of its own stack (opened by a link or a notification): the stack's home takes
+    // its place there, and the signed-in area around it stays as it is.
+    else if (navigation?.dispatch && navigation.getState?.()?.routeNames?.includes('index')) {
+      navigation.dispatch({ type: 'REPLACE', payload: { name: 'index' } });
+    } else router.replace('/');
   } catch {
     try {
       router.push('/');
