@@ -3,7 +3,15 @@ import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
@@ -42,6 +50,8 @@ export const PATH_SCREEN_OPENER = 'velorin-item-screen';
 const NAMED_ITEM_DELAY_MS = 300;
 const DONE_AT = 95;
 const SHEET_SHARE_OF_WINDOW = 0.85;
+const PLACE_TRIES_MS = [0, 100, 250, 500];
+const PLACE_SETTLED_MS = 700;
 // The counters' collapsible section, closed while the search section is open.
 const COUNTERS_SECTION = 'Counters';
 
@@ -184,27 +194,43 @@ export function VelorinItemScreen() {
   const dismissSheet = useCallback(() => sheet.current?.dismiss(), []);
 
   // A viewer opened over the path hides the list, and a hidden list can lose its scroll place
-  // (the browser's does): the place at leaving is taken up again on coming back.
+  // (the browser's does): the place at leaving is taken up again on coming back, a few times
+  // over while the list is shown again and laid out.
   const listRef = useRef<FlashListRef<VelorinItem>>(null);
   const scrolledTo = useRef(0);
   const placeAtLeaving = useRef<number | null>(null);
+  const placeToTakeUp = useRef<number | null>(null);
+  const takeUpPlace = useCallback(() => {
+    const place = placeToTakeUp.current;
+    if (place !== null && place > 0) listRef.current?.scrollToOffset({ offset: place, animated: false });
+  }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // What a hidden list reports is not where the user left it.
-    if (placeAtLeaving.current === null) scrolledTo.current = event.nativeEvent.contentOffset.y;
+    // What a hidden list, or one just shown again, reports is not where the user left it.
+    if (placeAtLeaving.current === null && placeToTakeUp.current === null) scrolledTo.current = event.nativeEvent.contentOffset.y;
   }, []);
   useFocusEffect(
     useCallback(() => {
-      const place = placeAtLeaving.current;
+      placeToTakeUp.current = placeAtLeaving.current;
       placeAtLeaving.current = null;
-      const frame =
-        place !== null && place > 0
-          ? requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: place, animated: false }))
-          : null;
+      const tries = PLACE_TRIES_MS.map((ms) => setTimeout(takeUpPlace, ms));
+      const settled = setTimeout(() => {
+        if (placeToTakeUp.current !== null) scrolledTo.current = placeToTakeUp.current;
+        placeToTakeUp.current = null;
+      }, PLACE_SETTLED_MS);
       return () => {
-        if (frame !== null) cancelAnimationFrame(frame);
-        placeAtLeaving.current = scrolledTo.current;
+        tries.forEach(clearTimeout);
+        clearTimeout(settled);
+        placeAtLeaving.current = placeToTakeUp.current ?? scrolledTo.current;
+        placeToTakeUp.current = null;
       };
-    }, []),
+    }, [takeUpPlace]),
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      paged.listProps.onLayout(event);
+      if (event.nativeEvent.layout.height > 0) takeUpPlace();
+    },
+    [paged.listProps, takeUpPlace],
   );
 
   const tablet = isTablet();
@@ -252,6 +278,7 @@ export function VelorinItemScreen() {
             ItemSeparatorComponent={tablet ? undefined : renderSeparator}
             drawDistance={100}
             {...paged.listProps}
+            onLayout={onListLayout}
             onScroll={onScroll}
             scrollEventThrottle={100}
             refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
