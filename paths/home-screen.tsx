@@ -1,17 +1,14 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { isTablet } from '@/core/device-info';
 import { exactParams } from '@/core/route-params';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
 import { Appbar, getColorValue, getTokens, SegmentedButtons, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VelorinListCard from './components/velorin-list-card';
@@ -100,7 +97,6 @@ export function HomeScreen() {
     [],
   );
 
-  const tablet = isTablet();
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => <VelorinListCard velorin={item} onSelect={onSelectItem} mainColor={mainColor} />,
     [onSelectItem, mainColor],
@@ -145,18 +141,16 @@ export function HomeScreen() {
       </Appbar.Header>
       <SearchSection state={search} testID="home-search" placeholder={i18n.t('searchinvelorins')} />
       <View style={styles.list}>
-        <FlashList
+        <PagedFlashList
           testID={own ? 'home-own-list' : 'home-relational-list'}
-          key={`${segment}-${tablet ? 'two' : 'one'}`}
+          key={segment}
           data={own ? velorins : relational}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          {...paged.listProps}
-          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
+          paging={paged}
+          loading={loading}
           ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
-          ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} failure={paged.failure} /> : null}
-          ListFooterComponent={<RenderFooter isLoading={loading} />}
+          showEmpty={showEmpty}
         />
       </View>
     </View>

@@ -1,18 +1,16 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isTablet } from '@/core/device-info';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
 import { LoadingOverlay } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
-import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { renderItem, renderSeparator } from './components/item-list-helpers';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import { setCurrentPath } from './current-path';
 import { pictureAddressesOf } from './item-picture-addresses';
@@ -85,7 +83,6 @@ export function IncompletedItemsScreen() {
   );
   const paged = usePagedList({ loading, error, hasMore, fetchMore, reload });
 
-  const tablet = isTablet();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: items.length }),
     [itemClicked, items.length],
@@ -106,19 +103,16 @@ export function IncompletedItemsScreen() {
       </Appbar.Header>
       <SearchSection state={search} testID="incompletes-search" placeholder={i18n.t('searchinincompleted')} />
       <View style={styles.list}>
-        <FlashList
+        <PagedFlashList
           testID="incompleted-items"
           data={items}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          ItemSeparatorComponent={tablet ? undefined : renderSeparator}
+          separator={renderSeparator}
           drawDistance={100}
-          {...paged.listProps}
-          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
-          ListEmptyComponent={<RenderEmpty isLoading={loading} failure={paged.failure} />}
-          ListFooterComponent={items.length > 0 ? <RenderFooter isLoading={loading} /> : null}
+          paging={paged}
+          loading={loading}
+          showFooter={items.length > 0}
         />
       </View>
       <LoadingOverlay visible={isModalLoading} />

@@ -1,10 +1,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isTablet } from '@/core/device-info';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
 import { backButton } from '@/platform/back-button';
@@ -12,7 +9,7 @@ import { isOpenableLink } from '@/platform/html-view.links';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { linking } from '@/platform/linking';
 import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
@@ -68,7 +65,6 @@ export function LibraryScreen() {
     setDescription({ open: true, title: shownNameOf(record), source: typeof record.desc === 'string' ? record.desc : '' });
   }, []);
 
-  const tablet = isTablet();
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => (
       <LibraryCard
@@ -89,18 +85,14 @@ export function LibraryScreen() {
         </Text>
       </Appbar.Header>
       <View style={styles.list} onTouchStart={dismiss} onPointerDown={dismiss}>
-        <FlashList
+        <PagedFlashList
           testID="library-items"
           data={items}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
           drawDistance={100}
-          {...paged.listProps}
-          refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
-          ListEmptyComponent={<RenderEmpty isLoading={isLoading} failure={paged.failure} />}
-          ListFooterComponent={<RenderFooter isLoading={isLoading} />}
+          paging={paged}
+          loading={isLoading}
         />
       </View>
       <DescriptionSheet

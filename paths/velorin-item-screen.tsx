@@ -1,10 +1,7 @@
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,7 +12,6 @@ import {
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
-import { isTablet } from '@/core/device-info';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
@@ -25,10 +21,11 @@ import { Appbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
 import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import AiHintBubble from './components/ai-hint-bubble';
 import AiIconWithPulse from './components/ai-icon-with-pulse';
-import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { renderItem, renderSeparator } from './components/item-list-helpers';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
@@ -227,13 +224,11 @@ export function VelorinItemScreen() {
   );
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      paged.listProps.onLayout(event);
       if (event.nativeEvent.layout.height > 0) takeUpPlace();
     },
-    [paged.listProps, takeUpPlace],
+    [takeUpPlace],
   );
 
-  const tablet = isTablet();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
     [itemClicked, rows.length],
@@ -267,23 +262,20 @@ export function VelorinItemScreen() {
           <VitemProgressbar />
         </AccordionItem>
         <View style={styles.list}>
-          <FlashList
-            ref={listRef}
+          <PagedFlashList
+            listRef={listRef}
             testID="velorin-items"
             data={rows}
-            key={tablet ? 'two-columns' : 'one-column'}
-            numColumns={tablet ? 2 : 1}
             keyExtractor={keyOf}
             renderItem={renderRow}
-            ItemSeparatorComponent={tablet ? undefined : renderSeparator}
+            separator={renderSeparator}
             drawDistance={100}
-            {...paged.listProps}
+            paging={paged}
+            loading={loadingItems}
+            showFooter={rows.length > 0}
             onLayout={onListLayout}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.onRefresh} title={i18n.t('loading')} />}
-            ListEmptyComponent={<RenderEmpty isLoading={loadingItems} failure={paged.failure} />}
-            ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
           />
         </View>
       </View>
