@@ -28,9 +28,12 @@ export function goBack(navigation: BackNavigation | undefined) {
     const first = state?.routes?.[0]?.name;
     if (navigation && state && state.index === 0 && first !== 'index' && navigation.dispatch && state.routeNames?.includes('index')) {
       navigation.dispatch({ type: 'REPLACE', payload: { name: 'index' } });
-    } else if (navigation?.canGoBack()) navigation.goBack();
-    // Else back in the stack when it can go back, else to the home list; pushing the home list is the last resort.
-    else router.replace('/');
+    } else if (navigation?.canGoBack()) {
+      navigation.goBack();
+    } else {
+      // Nowhere to go back to: the home list; pushing it is the last resort.
+      router.replace('/');
+    }
   } catch {
     try {
       router.push('/');
