@@ -87,12 +87,19 @@ export function ProfileScreen() {
     setSegment(segmentAt(nativeEvent.position));
   }, []);
 
+  // Held from the ask until the page marker moved: the list can ask again in between, once the page is drawn.
+  const askingMessages = useRef(false);
   const loadMoreMessages = useCallback(async () => {
     const { hasMoreMessages, getMessagesLoading } = useCommunicationStore.getState();
-    if (!hasMoreMessages || getMessagesLoading) return;
+    if (!hasMoreMessages || getMessagesLoading || askingMessages.current) return;
+    askingMessages.current = true;
     const next = messagePage.current + 1;
-    await account.getTheMessages(next);
-    if (useCommunicationStore.getState().getMessagesError === null) messagePage.current = next;
+    try {
+      await account.getTheMessages(next);
+      if (useCommunicationStore.getState().getMessagesError === null) messagePage.current = next;
+    } finally {
+      askingMessages.current = false;
+    }
   }, [account]);
 
   const refreshMessages = useCallback(() => {
@@ -252,6 +259,8 @@ export function ProfileScreen() {
           key="badges"
           badges={account.badges}
           isLoading={account.badgeIsFetching}
+          error={account.badgesError}
+          hasMore={account.hasMoreBadges}
           onRefresh={refreshBadges}
           onEndReached={moreBadges}
           onPressBadge={(badge) => void openBadge(badge)}
@@ -260,6 +269,8 @@ export function ProfileScreen() {
           key="messages"
           messages={account.messages}
           isLoading={account.messagesIsFetching}
+          error={account.messagesError}
+          hasMore={account.hasMoreMessages}
           onRefresh={refreshMessages}
           onEndReached={() => void loadMoreMessages()}
           onPressMessage={openMessage}

@@ -18,6 +18,12 @@ const mergeReport = (list: ReportList, page: number, result: ReportResult): Repo
     ? { rows: page > 1 ? [...list.rows, ...result.data] : result.data, hasMore: hasMorePages(result.meta as PageMeta | null) }
     : list;
 
+/** What a report page's request came to; `hasMore` is known at once, before the list draws it. */
+export type ReportArrival = { arrived: boolean; hasMore: boolean };
+const NOT_ARRIVED: ReportArrival = { arrived: false, hasMore: false };
+const arrivalOf = (result: ReportResult): ReportArrival =>
+  result.success ? { arrived: true, hasMore: hasMorePages(result.meta as PageMeta | null) } : NOT_ARRIVED;
+
 function useLoggedError(name: string, error: ApiError | null) {
   useEffect(() => {
     if (error) appLogger.warn(`[useMyAccount] ${name}:`, describeApiError(error));
@@ -65,25 +71,25 @@ export function useMyAccount() {
     await useCommunicationStore.getState().deleteMessage(message.id);
   }, []);
 
-  /** Resolves true when the page arrived and was applied. */
-  const getTheUserVelorins = useCallback(async (userId: number | string, page: number): Promise<boolean> => {
+  /** Resolves whether the page arrived and was applied, and whether a later page exists after it. */
+  const getTheUserVelorins = useCallback(async (userId: number | string, page: number): Promise<ReportArrival> => {
     if (page === 1) velorinGeneration.current += 1;
     const generation = velorinGeneration.current;
     const result = await useCommunicationStore.getState().getUserVelorins({ user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
-    if (generation !== velorinGeneration.current) return false;
+    if (generation !== velorinGeneration.current) return NOT_ARRIVED;
     setVelorinReport((list) => mergeReport(list, page, result));
-    return result.success;
+    return arrivalOf(result);
   }, []);
   const getTheUserVelorinContents = useCallback(
-    async (velorinId: number | string, userId: number | string, page: number): Promise<boolean> => {
+    async (velorinId: number | string, userId: number | string, page: number): Promise<ReportArrival> => {
       if (page === 1) contentGeneration.current += 1;
       const generation = contentGeneration.current;
       const result = await useCommunicationStore
         .getState()
         .getUserVelorinContents({ velorin_id: velorinId, user_id: userId, page, ...REPORTS_PER_PAGE_BODY });
-      if (generation !== contentGeneration.current) return false;
+      if (generation !== contentGeneration.current) return NOT_ARRIVED;
       setContentReport((list) => mergeReport(list, page, result));
-      return result.success;
+      return arrivalOf(result);
     },
     [],
   );
@@ -103,11 +109,14 @@ export function useMyAccount() {
     messageDetail: store.messageDetail,
     unReadMessageCount: store.totalUnreadMessage,
     hasMoreMessages: store.hasMoreMessages,
+    messagesError: store.getMessagesError,
     teamIsFetching: store.getTeamListLoading,
     messagesIsFetching: store.getMessagesLoading,
     detailIsFetching: store.readMessageLoading,
     userVelorinIsFetching: store.getUserVelorinsLoading,
     userVelorinContentIsFetching: store.getUserVelorinContentsLoading,
+    userVelorinsError: store.getUserVelorinsError,
+    userVelorinContentsError: store.getUserVelorinContentsError,
     getTheTeam,
     getTheMessages,
     reloadTheMessages,
@@ -123,6 +132,8 @@ export function useMyAccount() {
     badges: badgeStore.badges,
     top10Badges: badgeStore.top10Badges,
     badgeIsFetching: badgeStore.loading,
+    badgesError: badgeStore.error,
+    hasMoreBadges: badgeStore.hasMore,
     reloadBadgeData,
     fetchMoreBadgeData,
     fetchTopBadges: badgeStore.getTop10Badges,

@@ -57,10 +57,11 @@ export function UserVelorinContentsScreen() {
     [pathId, userId, getTheUserVelorinContents],
   );
   const isLoading = account.userVelorinContentIsFetching;
-  const { onEndReached, onRefresh } = useReportPages({
+  const paging = useReportPages({
     load,
     hasMore: account.hasMoreUserVelorinContents,
     isLoading,
+    error: account.userVelorinContentsError,
     refreshWhileLoading: false,
   });
   const rows = (load ? account.userVelorinContents : []) as UserVelorinContentReport[];
@@ -74,8 +75,7 @@ export function UserVelorinContentsScreen() {
       renderItem={({ item }) => <ContentRow row={item} />}
       isLoading={isLoading}
       canLoad={load !== null}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
+      paging={paging}
     />
   );
 }

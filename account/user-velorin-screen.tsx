@@ -76,10 +76,11 @@ export function UserVelorinScreen() {
     [userId, getTheUserVelorins],
   );
   const isLoading = account.userVelorinIsFetching;
-  const { onEndReached, onRefresh } = useReportPages({
+  const paging = useReportPages({
     load,
     hasMore: account.hasMoreUserVelorins,
     isLoading,
+    error: account.userVelorinsError,
     refreshWhileLoading: true,
   });
   const rows = (member ? account.userVelorins : []) as UserVelorinReport[];
@@ -109,8 +110,7 @@ export function UserVelorinScreen() {
       renderItem={({ item }) => <PathRow row={item} open={openKey === rowKey(item)} onToggle={toggle} onPress={() => openItems(item)} />}
       isLoading={isLoading}
       canLoad={member !== null}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
+      paging={paging}
     />
   );
 }

@@ -141,12 +141,16 @@ test('on a window taller than a whole page of cards the next page still loads', 
   await page.setViewportSize({ width: 412, height: 6000 });
   await openPath(page, 'Company onboarding');
   await shown(page, 'Welcome article').waitFor({ timeout: 30_000 });
-  // No scroll can reach the end: the second page comes all the same.
+  // No scroll can reach the end: the second page comes all the same, and the third, since two
+  // pages of cards still leave this window part empty; each page is asked for once.
   await shown(page, 'Office walk-through').waitFor({ timeout: 15_000 });
-  const pages = (await stack.control.requests('/velorin2/velorin/details')) as { query: Record<string, string> }[];
+  const asked = async () => (await stack.control.requests('/velorin2/velorin/details')) as { query: Record<string, string> }[];
+  for (let turn = 0; turn < 40 && (await asked()).length < 3; turn += 1) await page.waitForTimeout(250);
+  await page.waitForTimeout(500);
+  const pages = await asked();
   assert.deepEqual(
     pages.map((request) => request.query.page),
-    ['1', '2'],
+    ['1', '2', '3'],
   );
   assert.deepEqual(pageErrors, []);
 });

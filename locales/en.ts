@@ -68,6 +68,8 @@ export const en = {
   no_comments_yet_desc: 'Comments will appear here when they are added.',
   no_data_yet: 'No data yet',
   no_data_yet_desc: 'When new items are available, they will appear here.',
+  list_load_failed: 'Could not load the list',
+  list_load_failed_desc: 'Pull down to try again.',
   no_feedback_yet: 'No feedback yet.',
   no_feedback_yet_desc: 'Feedback from your content will appear here.',
   no_messages_yet: "You don't have any messages yet",

@@ -68,6 +68,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   no_comments_yet_desc: 'Yorumlar eklendiğinde burada görünecektir.',
   no_data_yet: 'Henüz bir veri yok',
   no_data_yet_desc: 'Yeni öğeler mevcut olduğunda burada görünecektir.',
+  list_load_failed: 'Liste yüklenemedi',
+  list_load_failed_desc: 'Tekrar denemek için aşağı çekin.',
   no_feedback_yet: 'Henuz geri bildirim yok.',
   no_feedback_yet_desc: 'İçerik geri bildirimleriniz burada görünecektir.',
   no_messages_yet: 'Henüz mesajınız yok',

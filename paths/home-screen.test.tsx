@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/session/use-auth-store';
 import { useFeedbackStore } from '@/viewers/use-feedback-store';
 
 import { cardProgressOf } from './components/velorin-list-card';
-import { HomeScreen } from './home-screen';
+import { HomeScreen, ownPagingOf } from './home-screen';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
 
@@ -116,4 +116,20 @@ test('with folders on, the tree stands above the own list and hides the empty vi
   renderHome();
   expect(screen.getByText('Onboarding')).toBeOnTheScreen();
   expect(screen.queryByText('No data yet')).toBeNull();
+});
+
+const BUSY = { kind: 'server', status: 503, data: {}, message: 'Service busy' } as const;
+const loaded = { velorins: [], initialLoaded: true, hasMoreV1: false, hasMoreV2: false, currentPageV1: 0, errorV1: null, errorV2: null };
+const V2_ON = { hasVelorin2: true, hasFolderTree: false };
+
+test.each([
+  // The failed V2 page leaves V1 page 1 to ask for: no failure shown yet, the list asks on.
+  ['V2 page 1 failed, no V1 page yet', { errorV2: BUSY }, { hasMore: true, error: null }],
+  ['V2 page 1 failed, V1 page 1 empty', { errorV2: BUSY, currentPageV1: 1 }, { hasMore: false, error: BUSY }],
+  ['V1 page failed', { errorV1: BUSY }, { hasMore: true, error: BUSY }],
+  ['V2 failed but V1 paths shown', { errorV2: BUSY, currentPageV1: 1, velorins: [{ id: 1001 }] }, { hasMore: false, error: null }],
+  ['more V2 pages', { hasMoreV2: true, currentPageV1: 0 }, { hasMore: true, error: null }],
+  ['before the first reload ends', { initialLoaded: false }, { hasMore: false, error: null }],
+])('own list paging: %s', (_case, change, expected) => {
+  expect(ownPagingOf({ ...loaded, ...change } as never, V2_ON)).toEqual(expected);
 });

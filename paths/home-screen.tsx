@@ -1,24 +1,23 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { keyOf } from '@/core/answer-readers';
-import { isTablet } from '@/core/device-info';
 import { exactParams } from '@/core/route-params';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
 import { Appbar, getColorValue, getTokens, SegmentedButtons, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VelorinListCard from './components/velorin-list-card';
 import { setCurrentPath } from './current-path';
 import VelorinFolderTreeDemo from './folder-tree/velorin-folder-tree-demo';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
-import { useVelorinStore } from './use-velorin-store';
+import { usePagedList } from './use-paged-list';
+import { useVelorinStore, type VelorinStoreState } from './use-velorin-store';
 import type { VelorinRecord } from './velorin-types';
 
 export type HomeSegment = 'own' | 'relational';
@@ -26,6 +25,22 @@ export type HomeSegment = 'own' | 'relational';
 /** The segmented control shows only when the customer has V2 paths or folders and relational paths exist. */
 export const showsSegments = (flags: { hasVelorin2: boolean; hasFolderTree: boolean }, relationalCount: number) =>
   (flags.hasVelorin2 || flags.hasFolderTree) && relationalCount > 0;
+
+type OwnPagingState = Pick<
+  VelorinStoreState,
+  'velorins' | 'initialLoaded' | 'hasMoreV1' | 'hasMoreV2' | 'currentPageV1' | 'errorV1' | 'errorV2'
+>;
+
+/**
+ * Whether the own list has a page to ask for, as `fetchMoreVelorins` decides it, and the failure it
+ * shows: a failed V1 page, or a failed V2 page once nothing else is left to show in its place.
+ */
+export function ownPagingOf(state: OwnPagingState, flags: { hasVelorin2: boolean; hasFolderTree: boolean }) {
+  const moreV2 = flags.hasVelorin2 && !flags.hasFolderTree && state.hasMoreV2;
+  const hasMore = state.initialLoaded && (moreV2 || state.hasMoreV1 || state.currentPageV1 === 0);
+  const error = state.errorV1 ?? (state.velorins.length === 0 && !hasMore ? state.errorV2 : null);
+  return { hasMore, error };
+}
 
 /** The user's own and relational learning paths, the folder tree above the own ones, with search and paging. */
 export function HomeScreen() {
@@ -42,8 +57,12 @@ export function HomeScreen() {
   const velorins = useVelorinStore((state) => state.velorins);
   const folderList = useVelorinStore((state) => state.folderList);
   const loadingOwn = useVelorinStore((state) => state.loadingV1 || state.loadingV2);
+  const ownPaging = useVelorinStore(useShallow((state) => ownPagingOf(state, { hasVelorin2, hasFolderTree })));
   const relational = useVelorinRelationalStore((state) => state.velorinsRelational);
   const loadingRelational = useVelorinRelationalStore((state) => state.loadingRelational);
+  const relationalPaging = useVelorinRelationalStore(
+    useShallow((state) => ({ hasMore: state.hasMoreRelational, error: state.errorRelational })),
+  );
 
   const current = useRef({ hasVelorin2, hasFolderTree, searchTerm });
   useEffect(() => {
@@ -71,7 +90,12 @@ export function HomeScreen() {
     [router],
   );
 
-  const tablet = isTablet();
+  const fetchMoreOwn = useCallback(() => void useVelorinStore.getState().fetchMoreVelorins(current.current), []);
+  const fetchMoreRelational = useCallback(
+    () => void useVelorinRelationalStore.getState().fetchMoreRelationalVelorins({ searchTerm: current.current.searchTerm }),
+    [],
+  );
+
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => <VelorinListCard velorin={item} onSelect={onSelectItem} mainColor={mainColor} />,
     [onSelectItem, mainColor],
@@ -81,6 +105,11 @@ export function HomeScreen() {
   const showingRelational = segment === 'relational';
   const own = !showingRelational;
   const loading = own ? loadingOwn : loadingRelational;
+  const paged = usePagedList(
+    own
+      ? { loading, ...ownPaging, fetchMore: fetchMoreOwn, reload: reloadOwn }
+      : { loading, ...relationalPaging, fetchMore: fetchMoreRelational, reload: reloadRelational },
+  );
   const showEmpty = !own || !hasFolderTree || folderList.length === 0;
   const unselected = getColorValue(getTokens().color.secondary300);
 
@@ -111,23 +140,16 @@ export function HomeScreen() {
       </Appbar.Header>
       <SearchSection state={search} testID="home-search" placeholder={i18n.t('searchinvelorins')} />
       <View style={styles.list}>
-        <FlashList
+        <PagedFlashList
           testID={own ? 'home-own-list' : 'home-relational-list'}
-          key={`${segment}-${tablet ? 'two' : 'one'}`}
+          key={segment}
           data={own ? velorins : relational}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          onEndReached={() =>
-            own
-              ? void useVelorinStore.getState().fetchMoreVelorins(current.current)
-              : void useVelorinRelationalStore.getState().fetchMoreRelationalVelorins({ searchTerm: current.current.searchTerm })
-          }
-          onEndReachedThreshold={0.2}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={own ? reloadOwn : reloadRelational} title={i18n.t('loading')} />}
+          paging={paged}
+          loading={loading}
           ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
-          ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} /> : null}
-          ListFooterComponent={<RenderFooter isLoading={loading} />}
+          showEmpty={showEmpty}
         />
       </View>
     </View>

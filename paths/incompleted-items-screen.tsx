@@ -1,18 +1,16 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isTablet } from '@/core/device-info';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
 import { LoadingOverlay } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
-import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { renderItem, renderSeparator } from './components/item-list-helpers';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import { setCurrentPath } from './current-path';
 import { pictureAddressesOf } from './item-picture-addresses';
@@ -20,6 +18,7 @@ import { itemKeyOf } from './item-records';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
 import { useItemOpener } from './use-item-opener';
+import { usePagedList } from './use-paged-list';
 import { useUIStore } from './use-ui-store';
 import type { VelorinItem } from './use-velorin-item-store';
 
@@ -40,6 +39,8 @@ export function IncompletedItemsScreen() {
 
   const items = useIncompletesStore((state) => state.incompleteItems);
   const loading = useIncompletesStore((state) => state.loadingIncompleteItems);
+  const error = useIncompletesStore((state) => state.errorIncompleteItems);
+  const hasMore = useIncompletesStore((state) => state.hasMoreIncomplete);
   const isModalLoading = useUIStore((state) => state.isModalLoading);
 
   const current = useRef({ searchTerm });
@@ -78,8 +79,8 @@ export function IncompletedItemsScreen() {
     () => void useIncompletesStore.getState().fetchMoreIncompleteItems({ searchTerm: current.current.searchTerm }),
     [],
   );
+  const paged = usePagedList({ loading, error, hasMore, fetchMore, reload });
 
-  const tablet = isTablet();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: items.length }),
     [itemClicked, items.length],
@@ -100,20 +101,16 @@ export function IncompletedItemsScreen() {
       </Appbar.Header>
       <SearchSection state={search} testID="incompletes-search" placeholder={i18n.t('searchinincompleted')} />
       <View style={styles.list}>
-        <FlashList
+        <PagedFlashList
           testID="incompleted-items"
           data={items}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={itemKeyOf}
           renderItem={renderRow}
-          ItemSeparatorComponent={tablet ? undefined : renderSeparator}
+          separator={renderSeparator}
           drawDistance={100}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} title={i18n.t('loading')} />}
-          ListEmptyComponent={<RenderEmpty isLoading={loading} />}
-          ListFooterComponent={items.length > 0 ? <RenderFooter isLoading={loading} /> : null}
+          paging={paged}
+          loading={loading}
+          showFooter={items.length > 0}
         />
       </View>
       <LoadingOverlay visible={isModalLoading} />

@@ -11,6 +11,8 @@ import { fakeLinking } from '@/platform/linking.fake';
 import { LibraryScreen } from './library-screen';
 import { useLibraryStore } from './use-library-store';
 
+// Rendered without a navigator: there is no screen focus to follow.
+jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useFocusEffect: jest.fn() }));
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

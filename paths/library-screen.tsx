@@ -1,11 +1,8 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { keyOf } from '@/core/answer-readers';
-import { isTablet } from '@/core/device-info';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
 import { backButton } from '@/platform/back-button';
@@ -13,14 +10,16 @@ import { isOpenableLink } from '@/platform/html-view.links';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { linking } from '@/platform/linking';
 import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
-import { RenderEmpty, RenderFooter } from '@/ui/widgets';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
 import { useLibraryStore } from './use-library-store';
+import { usePagedList } from './use-paged-list';
 import { shownNameOf, type VelorinRecord } from './velorin-types';
 
-const assign = (record: VelorinRecord) => useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
+const reloadLibrary = () => void useLibraryStore.getState().reloadLibrary();
+const fetchMoreLibrary = () => void useLibraryStore.getState().fetchMoreLibrary();
 
 /** Only web addresses leave the app, and only to the system browser. */
 export function openDescriptionLink(href: string) {
@@ -37,12 +36,22 @@ export function LibraryScreen() {
   const mainColor = user?.customization?.main_color || getColorValue(getTokens().color.koyumavi);
   const items = useLibraryStore((state) => state.libraryItems);
   const isLoading = useLibraryStore((state) => state.isLoading);
+  const error = useLibraryStore((state) => state.error);
+  const hasMore = useLibraryStore((state) => state.hasMore);
+  const paged = usePagedList({ loading: isLoading, error, hasMore, fetchMore: fetchMoreLibrary, reload: reloadLibrary });
   const [description, setDescription] = useState<Description>(CLOSED);
+  // The records assigned during this visit, by id: the catalogue keeps them as loaded until the next reload.
+  const [assignedIds, setAssignedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const assign = useCallback(async (record: VelorinRecord) => {
+    const result = await useLibraryStore.getState().assignVelorin({ as_velorin2_id: record.id });
+    if (result.success) setAssignedIds((ids) => new Set(ids).add(String(record.id)));
+    return result;
+  }, []);
 
   const dismiss = useCallback(() => setDescription((shown) => (shown.open ? { ...shown, open: false } : shown)), []);
 
   useEffect(() => {
-    void useLibraryStore.getState().reloadLibrary();
+    reloadLibrary();
     // The sheet closes, and the press still takes its usual back step.
     return backButton.subscribe(() => {
       dismiss();
@@ -55,12 +64,16 @@ export function LibraryScreen() {
     setDescription({ open: true, title: shownNameOf(record), source: typeof record.desc === 'string' ? record.desc : '' });
   }, []);
 
-  const tablet = isTablet();
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<VelorinRecord>) => (
-      <LibraryCard library={item} onAssing={assign} onAccordionToggle={handleAccordionToggle} />
+      <LibraryCard
+        library={item}
+        assignedHere={assignedIds.has(String(item.id))}
+        onAssing={assign}
+        onAccordionToggle={handleAccordionToggle}
+      />
     ),
-    [handleAccordionToggle],
+    [assign, assignedIds, handleAccordionToggle],
   );
 
   return (
@@ -71,25 +84,14 @@ export function LibraryScreen() {
         </Text>
       </Appbar.Header>
       <View style={styles.list} onTouchStart={dismiss} onPointerDown={dismiss}>
-        <FlashList
+        <PagedFlashList
           testID="library-items"
           data={items}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
           drawDistance={100}
-          onEndReached={() => void useLibraryStore.getState().fetchMoreLibrary()}
-          onEndReachedThreshold={0.2}
-          refreshControl={
-            <RefreshControl
-              refreshing={isLoading}
-              onRefresh={() => void useLibraryStore.getState().reloadLibrary()}
-              title={i18n.t('loading')}
-            />
-          }
-          ListEmptyComponent={<RenderEmpty isLoading={isLoading} />}
-          ListFooterComponent={<RenderFooter isLoading={isLoading} />}
+          paging={paged}
+          loading={isLoading}
         />
       </View>
       <DescriptionSheet

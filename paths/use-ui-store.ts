@@ -10,6 +10,7 @@ import { registerStoreReset } from '@/core/store-reset-registry';
 
 import { setCurrentPath } from './current-path';
 import type { ItemRecord } from './item-records';
+import { carriesAttachedQuiz } from './item-quiz';
 import { useVelorinItemStore } from './use-velorin-item-store';
 
 /** The open content item: the opened card or link reference overlaid with the user's detail. */
@@ -57,21 +58,11 @@ const held = (record: ModalData, opening: number): ModalData => {
   return record;
 };
 
-const isPresent = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '') return false;
-  if (Array.isArray(value)) return value.length > 0;
-  return !isRecord(value) || Object.keys(value).length > 0;
-};
-
 const belowDone = (value: unknown): boolean => typeof value === 'number' && value < 100;
 
 function quizIsDue(item: ModalData | null): item is ModalData {
   if (!item) return false;
-  return (
-    (belowDone(item.rawProgress) || belowDone(item.progress)) &&
-    (isPresent(item.content_quiz) || isPresent(item.quiz)) &&
-    item.sub_type !== 'QUIZ'
-  );
+  return (belowDone(item.rawProgress) || belowDone(item.progress)) && carriesAttachedQuiz(item) && item.sub_type !== 'QUIZ';
 }
 
 /** The modal slot: the one place where the open content item lives. */
@@ -118,7 +109,7 @@ export const useUIStore = create<UIState>()((set, get) => ({
     appLogger.info('[UIStore] Resetting modal data', {
       rawProgress: current?.rawProgress,
       progress: current?.progress,
-      hasQuiz: isPresent(current?.content_quiz) || isPresent(current?.quiz),
+      hasQuiz: carriesAttachedQuiz(current),
       sub_type: current?.sub_type,
     });
     if (quizIsDue(current)) {

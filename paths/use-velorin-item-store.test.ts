@@ -161,6 +161,34 @@ describe('item pages', () => {
     expect(store()).toMatchObject({ completedItems: 2, totalItems: 5, statsData: null });
   });
 
+  test('another path starts with no counters: a failed stats request shows none of the path before; a search keeps its own', async () => {
+    await store().reloadVelorinItems({ velorin: V1_PATH });
+    await until(() => store().statsData !== null, 'the stats of the first path');
+    expect(store().totalItems).toBeGreaterThan(0);
+    api.fault({ path: '/v3/velorin/stats', status: 503, body: { message: 'busy' } });
+    await store().reloadVelorinItems({ velorin: ref({ id: 1002 }) });
+    await until(() => store().errorStats !== null, 'the failed stats');
+    expect(store()).toMatchObject({ statsData: null, completedItems: 0, activeItems: 0, totalItems: 0 });
+
+    await store().reloadVelorinItems({ velorin: V1_PATH });
+    await until(() => store().statsData !== null, 'the stats again');
+    const counters = { completedItems: store().completedItems, totalItems: store().totalItems };
+    api.fault({ path: '/v3/velorin/stats', delayMs: 300 });
+    const searching = store().reloadVelorinItems({ velorin: V1_PATH, search: 'Wel' });
+    expect(store()).toMatchObject(counters);
+    await searching;
+    await until(() => !store().loadingStats, 'the stats of the search');
+  });
+
+  test('the screen closing takes the counters with the list', async () => {
+    await store().reloadVelorinItems({
+      velorin: V2_PATH,
+      velorinInput: { isV2: true, completed_content_count: 2, total_content_count: 5 },
+    });
+    store().resetVelorinPath();
+    expect(store()).toMatchObject({ items: [], completedItems: 0, totalItems: 0, statsData: null });
+  });
+
   test.each([
     ['no row', { data: { data: [] } }],
     ['no body data', {}],

@@ -88,6 +88,8 @@ type VelorinItemState = VelorinItemData & {
   reloadVelorinItems(args: { velorin: VelorinRef | null | undefined; search?: string; velorinInput?: VelorinInput }): Promise<void>;
   fetchMoreVelorinItems(args: { velorin: VelorinRef | null | undefined; search?: string }): Promise<void>;
   resetVelorinItems(): void;
+  /** The path screen closed: its list and its counters go, so the next path starts from none. */
+  resetVelorinPath(): void;
   resetAllVelorinItemStates(): void;
 };
 
@@ -124,6 +126,13 @@ const performFetch = createApiClient();
 
 // Bumped by every list reset: answers to requests sent before it belong to a list that is gone.
 let listGeneration = 0;
+// The path the counters belong to: a search reloads the same path's list and keeps them.
+let countersPath: string | null = null;
+
+const pathKeyOf = (velorin: VelorinRef) =>
+  [velorin.isRelationalVelorin ? 'relational' : velorin.isV2 ? 'v2' : 'v1', String(velorin.id), String(velorin.sourceUserId ?? '')].join(
+    ':',
+  );
 
 const withSearch = (fields: [string, QueryValue][], search: string | undefined): [string, QueryValue][] =>
   search ? [...fields, ['search', search]] : fields;
@@ -308,6 +317,11 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
       if (!velorin || !hasId(velorin.id)) return;
       appLogger.debug('reloadVelorinItems called');
       get().resetVelorinItems();
+      const path = pathKeyOf(velorin);
+      if (path !== countersPath) {
+        countersPath = path;
+        set(initialCountersState);
+      }
       const generation = listGeneration;
       if (velorin.isRelationalVelorin) {
         await get().getRelationalVelorinV2Items({
@@ -345,8 +359,15 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
       set(initialListState);
     },
 
+    resetVelorinPath: () => {
+      listGeneration += 1;
+      countersPath = null;
+      set({ ...initialListState, ...initialCountersState });
+    },
+
     resetAllVelorinItemStates: () => {
       listGeneration += 1;
+      countersPath = null;
       set(initialVelorinItemState);
     },
   };

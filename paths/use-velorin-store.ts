@@ -106,6 +106,8 @@ export const asV2Record = (record: VelorinRecord): VelorinRecord => ({
 const sameReload = (a: ReloadArgs, b: ReloadArgs) =>
   a.hasVelorin2 === b.hasVelorin2 && a.hasFolderTree === b.hasFolderTree && a.searchTerm === b.searchTerm;
 
+export type VelorinStoreState = VelorinData & VelorinActions;
+
 /** The home list of the user's learning paths (V1 and V2) and the folder tree. */
 export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get) => {
   // A reload asked for while a page loads waits here and runs once that load is over.

@@ -120,11 +120,20 @@ test('a link naming an item opens it 300 ms after mount and takes the counters o
   openPath('/velorin?velorinV2Id=2001&velorinUserContentId=50004');
   await screen.findByText('Company onboarding', {}, { timeout: 5000 });
   expect(queriesOf('/velorin2/velorins')).toEqual([expect.objectContaining({ velorin2_id: '2001' })]);
+  // The path's record comes at once; the item waits its 300 ms.
+  act(() => jest.advanceTimersByTime(300));
   await until(() => app.useUIStore.getState().modalData?.name === 'Industry article', 'the named item');
   expect(app.useUIStore.getState().modalOpener).toBe(app.PATH_SCREEN_OPENER);
   // The demo user has finished 6 of the path's 24 items.
   await until(() => store().totalItems === 24, 'the counters');
   expect(store().completedItems).toBe(6);
+});
+
+test('a link naming only a V2 path shows its name, its counters and its assistant', async () => {
+  openPath('/velorin?velorinV2Id=2002');
+  await screen.findByText('Ask the assistant', {}, { timeout: 5000 });
+  await screen.findByTestId('assistant-button', {}, { timeout: 5000 });
+  await until(() => store().totalItems > 0, 'the counters');
 });
 
 test('flat parameters without a path id load nothing and keep the plain title', async () => {

@@ -1,14 +1,18 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list alone: the package's index also brings its benchmark tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
 import { hasId, sameId } from '@/core/answer-readers';
-import { isTablet } from '@/core/device-info';
 import { isRecord } from '@/core/is-record';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
@@ -19,20 +23,22 @@ import { Appbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
 import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
+import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import AiHintBubble from './components/ai-hint-bubble';
 import AiIconWithPulse from './components/ai-icon-with-pulse';
-import { renderItem, renderSeparator, RenderEmpty, RenderFooter } from './components/item-list-helpers';
+import { renderItem, renderSeparator } from './components/item-list-helpers';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
-import { itemKeyOf } from './item-records';
+import { itemKeyOf, type ItemRecord } from './item-records';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
+import { usePagedList } from './use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
-import { useVelorinDetail } from './use-velorin-detail-store';
+import { useVelorinDetailStore } from './use-velorin-detail-store';
 import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
 import { useVelorinStore } from './use-velorin-store';
@@ -43,6 +49,8 @@ import { DONE_AT } from './velorin-types';
 export const PATH_SCREEN_OPENER = 'velorin-item-screen';
 const NAMED_ITEM_DELAY_MS = 300;
 const SHEET_SHARE_OF_WINDOW = 0.85;
+const PLACE_TRIES_MS = [0, 100, 250, 500];
+const PLACE_SETTLED_MS = 700;
 // The counters' collapsible section, closed while the search section is open.
 const COUNTERS_SECTION = 'Counters';
 
@@ -79,17 +87,20 @@ export function VelorinItemScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
   // A title fetched for a path opened with an item holds for the parameters it was fetched for.
-  const [fetchedTitle, setFetchedTitle] = useState<{ key: string; title: string } | null>(null);
-  const title = fetchedTitle?.key === paramsKey ? fetchedTitle.title : titleOfInput(velorinInput);
+  const [fetched, setFetched] = useState<{ key: string; title: string; hasAssistant: boolean } | null>(null);
+  const own = fetched?.key === paramsKey ? fetched : null;
+  const title = own ? own.title : titleOfInput(velorinInput);
+  const hasAssistant = velorin.has_ai_assistant || Boolean(own?.hasAssistant);
   const countersOpen = useSectionFlag(true);
   const search = useSearchSection(useCallback((opening: boolean) => countersOpen.set(!opening), [countersOpen]));
   const throttledSearch = search.throttled;
   const { navigatorRef, itemClicked } = useItemOpener(PATH_SCREEN_OPENER);
   const sheet = useRef<AssistantSheetHandle | null>(null);
-  const { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail } = useVelorinDetail();
 
   const items = useVelorinItemStore((state) => state.items);
   const loadingItems = useVelorinItemStore((state) => state.loadingItems);
+  const errorItems = useVelorinItemStore((state) => state.errorItems);
+  const hasMoreItems = useVelorinItemStore((state) => state.hasMoreItems);
   const isModalLoading = useUIStore((state) => state.isModalLoading);
   const rows = useMemo(() => lockSelfPaced(items, velorin.is_self_paced), [items, velorin.is_self_paced]);
 
@@ -106,7 +117,7 @@ export function VelorinItemScreen() {
     return () => {
       offProgress();
       offQuiz();
-      useVelorinItemStore.getState().resetVelorinItems();
+      useVelorinItemStore.getState().resetVelorinPath();
     };
     // The ref itself never changes: subscribed once.
   }, [navigatorRef]);
@@ -128,98 +139,145 @@ export function VelorinItemScreen() {
     void cacheImages(addresses);
   }, [items]);
 
-  // A path opened by a link or a notification names its item: it opens, and the path's record gives the title.
+  // A path opened by a link or a notification names its item: it opens over the list.
   const namedItem = velorin.velorin_item_id ?? velorin.velorin2_user_content_id;
   useEffect(() => {
     if (namedItem === null) return;
     const timer = setTimeout(() => {
-      const ref = current.current.velorin;
-      void setDataOnModal(ref as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
-      void requestTitle(ref, { fetchVelorinV1Detail, fetchVelorinV2Detail, fetchRelationalVelorinDetail }).then((found) => {
-        if (found !== null) setFetchedTitle({ key: paramsKey, title: found });
-      });
+      void setDataOnModal(current.current.velorin as ModalData, navigatorRef.current, PATH_SCREEN_OPENER);
     }, NAMED_ITEM_DELAY_MS);
     return () => clearTimeout(timer);
-    // The fetchers are the store's own actions and never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
+
+  // A path reached without its record (a link, a notification, a reload of such an address): the
+  // record is asked for, and gives the title, the counters and the assistant.
+  useEffect(() => {
+    if (velorinInput !== null) return;
+    let live = true;
+    void recordOfPath(velorin).then((record) => {
+      if (!live || record === null) return;
+      if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
+      setFetched({ key: paramsKey, title: titleOfRecord(record), hasAssistant: assistantOf(record) });
+    });
+    return () => {
+      live = false;
+    };
+    // Once per set of route parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramsKey]);
 
   const fetchMore = useCallback(() => {
     void useVelorinItemStore.getState().fetchMoreVelorinItems({ velorin, search: current.current.searchTerm });
   }, [velorin]);
+  const paged = usePagedList({
+    loading: loadingItems,
+    error: errorItems,
+    hasMore: hasMoreItems,
+    fetchMore,
+    reload: useCallback(() => reload(current.current.searchTerm), [reload]),
+  });
 
-  // A tall window can show a whole page with room to spare: no scroll would ever reach the end.
-  const listHeight = useRef(0);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (height > 0 && listHeight.current > 0 && height < listHeight.current) fetchMore();
-    },
-    [fetchMore],
-  );
-
-  const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(velorin.has_ai_assistant);
+  const { showHint, markHintSeen, dismissHint } = useAiAssistantHint(hasAssistant);
   const openAssistant = useCallback(() => {
     markHintSeen();
     layoutAnimations.easeNextChange();
     sheet.current?.present();
   }, [markHintSeen]);
 
-  const tablet = isTablet();
+  const dismissSheet = useCallback(() => sheet.current?.dismiss(), []);
+
+  // A viewer opened over the path hides the list, and a hidden list can lose its scroll place
+  // (the browser's does): the place at leaving is taken up again on coming back, a few times
+  // over while the list is shown again and laid out.
+  const listRef = useRef<FlashListRef<VelorinItem>>(null);
+  const scrolledTo = useRef(0);
+  const placeAtLeaving = useRef<number | null>(null);
+  const placeToTakeUp = useRef<number | null>(null);
+  const takeUpPlace = useCallback(() => {
+    const place = placeToTakeUp.current;
+    if (place !== null && place > 0) listRef.current?.scrollToOffset({ offset: place, animated: false });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // What a hidden list, or one just shown again, reports is not where the user left it.
+    if (placeAtLeaving.current === null && placeToTakeUp.current === null) scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      placeToTakeUp.current = placeAtLeaving.current;
+      placeAtLeaving.current = null;
+      const tries = PLACE_TRIES_MS.map((ms) => setTimeout(takeUpPlace, ms));
+      const settled = setTimeout(() => {
+        if (placeToTakeUp.current !== null) scrolledTo.current = placeToTakeUp.current;
+        placeToTakeUp.current = null;
+      }, PLACE_SETTLED_MS);
+      return () => {
+        tries.forEach(clearTimeout);
+        clearTimeout(settled);
+        placeAtLeaving.current = placeToTakeUp.current ?? scrolledTo.current;
+        placeToTakeUp.current = null;
+      };
+    }, [takeUpPlace]),
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height > 0) takeUpPlace();
+    },
+    [takeUpPlace],
+  );
+
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
     [itemClicked, rows.length],
   );
 
   return (
-    <View testID="velorin-item-screen" style={styles.screen} onTouchStart={() => sheet.current?.dismiss()}>
-      <Appbar.Header statusBarHeight={0} style={styles.bar}>
-        <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
-        <Appbar.Content title={title} />
-        {velorin.has_ai_assistant ? (
+    <View testID="velorin-item-screen" style={styles.screen}>
+      {/* A touch or a click anywhere but on the sheet closes it; the sheet lies outside this part. */}
+      <View style={styles.screen} onTouchStart={dismissSheet} onPointerDown={dismissSheet}>
+        <Appbar.Header statusBarHeight={0} style={styles.bar}>
+          <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
+          <Appbar.Content title={title} />
+          {hasAssistant ? (
+            <Appbar.Action
+              testID="assistant-button"
+              accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
+              icon={({ size }) => <AiIconWithPulse size={size} showHint={showHint} />}
+              onPress={openAssistant}
+            />
+          ) : null}
           <Appbar.Action
-            testID="assistant-button"
-            accessibilityLabel={i18n.t('velorin_ai_hint_tooltip')}
-            icon={({ size }) => <AiIconWithPulse size={size} showHint={showHint} />}
-            onPress={openAssistant}
+            testID="search-toggle"
+            accessibilityLabel={i18n.t('searchincontents')}
+            icon="magnify"
+            onPress={search.toggleSearch}
           />
-        ) : null}
-        <Appbar.Action
-          testID="search-toggle"
-          accessibilityLabel={i18n.t('searchincontents')}
-          icon="magnify"
-          onPress={search.toggleSearch}
-        />
-      </Appbar.Header>
-      {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
-      <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
-      <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
-        <VitemProgressbar />
-      </AccordionItem>
-      <View style={styles.list} onLayout={onListLayout}>
-        <FlashList
-          testID="velorin-items"
-          data={rows}
-          key={tablet ? 'two-columns' : 'one-column'}
-          numColumns={tablet ? 2 : 1}
-          keyExtractor={itemKeyOf}
-          renderItem={renderRow}
-          ItemSeparatorComponent={tablet ? undefined : renderSeparator}
-          drawDistance={100}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.1}
-          onContentSizeChange={onContentSizeChange}
-          refreshControl={
-            <RefreshControl refreshing={loadingItems} onRefresh={() => reload(current.current.searchTerm)} title={i18n.t('loading')} />
-          }
-          ListEmptyComponent={<RenderEmpty isLoading={loadingItems} />}
-          ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={loadingItems} /> : null}
-        />
+        </Appbar.Header>
+        {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
+        <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
+        <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
+          <VitemProgressbar />
+        </AccordionItem>
+        <View style={styles.list}>
+          <PagedFlashList
+            listRef={listRef}
+            testID="velorin-items"
+            data={rows}
+            keyExtractor={itemKeyOf}
+            renderItem={renderRow}
+            separator={renderSeparator}
+            drawDistance={100}
+            paging={paged}
+            loading={loadingItems}
+            showFooter={rows.length > 0}
+            onLayout={onListLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+          />
+        </View>
       </View>
       <LoadingOverlay visible={isModalLoading} />
-      {velorin.has_ai_assistant ? (
+      {hasAssistant ? (
         <Suspense fallback={null}>
           <AiAssistantChat
             asVelorin2Id={velorin.isV2 ? velorin.id : null}
@@ -242,35 +300,33 @@ export function VelorinItemScreen() {
 
 const noAction = () => undefined;
 
-type Fetchers = Pick<ReturnType<typeof useVelorinDetail>, 'fetchVelorinV1Detail' | 'fetchVelorinV2Detail' | 'fetchRelationalVelorinDetail'>;
-
-/** The title of a path opened with an item; a V2 or relational record also brings the counters. */
-async function requestTitle(velorin: VelorinRef, fetchers: Fetchers): Promise<string | null> {
+/** The record of a path the route names by id alone; null when none can be had. */
+async function recordOfPath(velorin: VelorinRef): Promise<ItemRecord | null> {
   if (!hasId(velorin.id) || velorin.id === null) return null;
+  const detail = useVelorinDetailStore.getState();
   let result;
   if (velorin.isRelationalVelorin && velorin.sourceUserId !== null) {
-    result = await fetchers.fetchRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
+    result = await detail.getRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
   } else if (velorin.isV2) {
-    result = await fetchers.fetchVelorinV2Detail({ velorin2_id: velorin.id });
+    result = await detail.getVelorinV2Detail({ velorin2_id: velorin.id });
   } else if (velorin.velorin_item_id !== null) {
-    result = await fetchers.fetchVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
+    result = await detail.getVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
   } else {
-    return null;
+    // No V1 path record by its own id: the home list's, when it is loaded.
+    const id = velorin.id;
+    return useVelorinStore.getState().velorins.find((record) => !record.isV2 && sameId(record.id, id)) ?? null;
   }
   if (!result.success || !result.data) {
-    appLogger.error('[VelorinItemScreen] Could not fetch the path title');
+    appLogger.error('[VelorinItemScreen] Could not fetch the path record');
     return null;
   }
-  const record = result.data;
-  if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
-  const found =
-    filledText(record.name) ??
-    filledText((record as { velorin_name?: unknown }).velorin_name) ??
-    filledText(record.friendly_name) ??
-    fallbackTitle();
-  appLogger.info('[VelorinItemScreen] Title set:', found);
-  return found;
+  return result.data;
 }
+
+const titleOfRecord = (record: ItemRecord): string =>
+  filledText(record.name) ?? filledText(record.velorin_name) ?? filledText(record.friendly_name) ?? fallbackTitle();
+
+const assistantOf = (record: ItemRecord): boolean => record.has_ai_assistant === true || record.has_ai_assistant === 1;
 
 /** After the server accepted a report: the item and counters, and the path's completion when newly done. */
 function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinRef) {

@@ -3,7 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { EventBus, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
-import { memberOf } from '@/core/request/api-error-text';
+import { memberOf } from '@/core/answer-readers';
 import type { ActionResult } from '@/core/request/api-types';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { registerStoreReset } from '@/core/store-reset-registry';

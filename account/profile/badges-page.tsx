@@ -11,7 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { ApiError } from '@/core/request/api-types';
 import i18n from '@/locales/i18n';
+import { usePagedList } from '@/paths/use-paged-list';
 import { Text } from '@/ui/kit';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
@@ -25,6 +27,8 @@ const END_DISTANCE = 80;
 export type BadgesPageProps = {
   badges: readonly UserBadge[];
   isLoading: boolean;
+  error: ApiError | null;
+  hasMore: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
   onPressBadge: (badge: UserBadge) => void;
@@ -48,8 +52,10 @@ function BadgeCell({ badge, width, onPress }: { badge: UserBadge; width: number;
   );
 }
 
-export function BadgesPage({ badges, isLoading, onRefresh, onEndReached, onPressBadge }: BadgesPageProps) {
+export function BadgesPage({ badges, isLoading, error, hasMore, onRefresh, onEndReached, onPressBadge }: BadgesPageProps) {
   const { width } = useWindowDimensions();
+  const paged = usePagedList({ loading: isLoading, error, hasMore, fetchMore: onEndReached, reload: onRefresh });
+  const { onEndReached: nearEnd, onLayout, onContentSizeChange } = paged.listProps;
   const cellWidth = width / 2 - 20;
   const lastScroll = useRef(0);
 
@@ -58,7 +64,7 @@ export function BadgesPage({ badges, isLoading, onRefresh, onEndReached, onPress
     if (now - lastScroll.current < SCROLL_EVENTS_MS) return;
     lastScroll.current = now;
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (!isLoading && layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) onEndReached();
+    if (!isLoading && layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) nearEnd();
   };
 
   return (
@@ -68,12 +74,18 @@ export function BadgesPage({ badges, isLoading, onRefresh, onEndReached, onPress
         testID="badges-grid"
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENTS_MS}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={
-          <RefreshControl refreshing={isLoading} title={i18n.t('loading')} onRefresh={() => (isLoading ? undefined : onRefresh())} />
+          <RefreshControl
+            refreshing={paged.refreshing}
+            title={i18n.t('loading')}
+            onRefresh={() => (isLoading ? undefined : paged.onRefresh())}
+          />
         }
       >
         {badges.length === 0 ? (
-          <RenderEmpty isLoading={isLoading} textLabel="no_badges_yet" />
+          <RenderEmpty isLoading={isLoading} failure={paged.failure} textLabel="no_badges_yet" />
         ) : (
           <>
             <View style={styles.grid}>

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { ApiError } from '@/core/request/api-types';
 import i18n from '@/locales/i18n';
+import { usePagedList } from '@/paths/use-paged-list';
 import { MaterialIcon, Text } from '@/ui/kit';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
@@ -12,6 +14,8 @@ import { PageHeading } from './page-heading';
 export type MessagesPageProps = {
   messages: readonly CommunicationMessage[];
   isLoading: boolean;
+  error: ApiError | null;
+  hasMore: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
   onPressMessage: (message: CommunicationMessage) => void;
@@ -48,7 +52,8 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
-export function MessagesPage({ messages, isLoading, onRefresh, onEndReached, onPressMessage }: MessagesPageProps) {
+export function MessagesPage({ messages, isLoading, error, hasMore, onRefresh, onEndReached, onPressMessage }: MessagesPageProps) {
+  const paged = usePagedList({ loading: isLoading, error, hasMore, fetchMore: onEndReached, reload: onRefresh });
   return (
     <View style={styles.page}>
       <PageHeading title={i18n.t('messages')} />
@@ -59,11 +64,10 @@ export function MessagesPage({ messages, isLoading, onRefresh, onEndReached, onP
         renderItem={({ item, index }) => <MessageRow message={item} position={index + 1} onPress={onPressMessage} />}
         ItemSeparatorComponent={Separator}
         windowSize={5}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
-        ListEmptyComponent={<RenderEmpty isLoading={isLoading} textLabel="no_messages_yet" />}
+        {...paged.listProps}
+        ListEmptyComponent={<RenderEmpty isLoading={isLoading} failure={paged.failure} textLabel="no_messages_yet" />}
         ListFooterComponent={<RenderFooter isLoading={isLoading && messages.length > 0} />}
-        refreshControl={<RefreshControl refreshing={isLoading} title={i18n.t('loading')} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={paged.refreshing} title={i18n.t('loading')} onRefresh={paged.onRefresh} />}
       />
     </View>
   );

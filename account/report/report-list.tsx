@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import type { PagedList } from '@/paths/use-paged-list';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
 import { ReportSeparator } from './report-line';
@@ -14,22 +15,11 @@ type ReportListProps<T> = {
   isLoading: boolean;
   /** Whether anything is being asked for at all: without it the empty view never shows loader rows. */
   canLoad: boolean;
-  onEndReached: () => void;
-  onRefresh: () => void;
+  paging: PagedList;
 };
 
 /** A report's virtualised list: its empty view, footer spinner, near-the-end paging and pull-to-refresh. */
-export function ReportList<T>({
-  testID,
-  rows,
-  keyOf,
-  header,
-  renderItem,
-  isLoading,
-  canLoad,
-  onEndReached,
-  onRefresh,
-}: ReportListProps<T>) {
+export function ReportList<T>({ testID, rows, keyOf, header, renderItem, isLoading, canLoad, paging }: ReportListProps<T>) {
   return (
     <FlatList
       testID={testID}
@@ -39,11 +29,10 @@ export function ReportList<T>({
       ListHeaderComponent={header}
       renderItem={renderItem}
       ItemSeparatorComponent={ReportSeparator}
-      ListEmptyComponent={<RenderEmpty isLoading={isLoading && canLoad} />}
+      ListEmptyComponent={<RenderEmpty isLoading={isLoading && canLoad} failure={paging.failure} />}
       ListFooterComponent={rows.length > 0 ? <RenderFooter isLoading={isLoading} /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      {...paging.listProps}
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
       windowSize={5}
     />
   );

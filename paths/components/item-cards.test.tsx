@@ -29,6 +29,9 @@ test.each([
   ['an article with an attached quiz', { sub_type: 'INTERNAL_ARTICLE', content_quiz: { id: 1 } }, 'ARTICLE · Quiz'],
   ['a quiz carrying a quiz', { sub_type: 'QUIZ', quiz: { id: 1 } }, 'Quiz'],
   ['a plain article', { sub_type: 'INTERNAL_ARTICLE' }, 'ARTICLE'],
+  // No quiz is offered after closing such an item, so the card does not promise one.
+  ['an article with an empty quiz record', { sub_type: 'INTERNAL_ARTICLE', quiz: {} }, 'ARTICLE'],
+  ['an article with an empty quiz list', { sub_type: 'INTERNAL_ARTICLE', content_quiz: [] }, 'ARTICLE'],
 ])('label of %s', (_case, fields, label) => {
   expect(itemLabelOf({ ...article, ...fields })).toBe(label);
 });

@@ -6,6 +6,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
 
+import { carriesAttachedQuiz } from '../item-quiz';
 import type { VelorinItem } from '../use-velorin-item-store';
 import ImageBackground from './image-background';
 import { getItemImageSource, recyclingKeyOf } from './item-image';
@@ -17,15 +18,12 @@ export const COMPACT_ABOVE = 95;
 
 export type ItemListCardProps = { velorinItem: VelorinItem; classes?: string[] };
 
-const hasQuiz = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The kind label, with the quiz mark when a non-quiz item carries one. */
 export function itemLabelOf(item: VelorinItem): string {
   const label = getSubTypeName(item.sub_type);
-  const carriesQuiz = hasQuiz(item.content_quiz) || hasQuiz(item.quiz);
-  return carriesQuiz && item.sub_type !== 'QUIZ' ? `${label} · ${i18n.t('quiz')}` : label;
+  return carriesAttachedQuiz(item) && item.sub_type !== 'QUIZ' ? `${label} · ${i18n.t('quiz')}` : label;
 }
 
 /** The info line: `content_info` when filled, else `info`. */

@@ -12,31 +12,34 @@ const ASSIGNED_COLOR = '#ccc';
 
 export type LibraryCardProps = {
   library?: VelorinRecord | null;
+  /** The record was assigned during this visit: its `is_assigned` stays as loaded until the next reload. */
+  assignedHere?: boolean;
   onAssing: (library: VelorinRecord) => Promise<{ success: boolean }>;
   onAccordionToggle: (library: VelorinRecord) => void;
 };
 
-function LibraryCard({ library, onAssing, onAccordionToggle }: LibraryCardProps) {
-  const [assignedNow, setAssignedNow] = useState(false);
-  const [loading, setLoading] = useState(false);
+function LibraryCard({ library, assignedHere = false, onAssing, onAccordionToggle }: LibraryCardProps) {
+  // The list reuses a card for other records as it scrolls: the running request names its record.
+  const [loadingId, setLoadingId] = useState<string | null>(null);
   if (!library) return null;
-  const assigned = Boolean(library.is_assigned) || assignedNow;
+  const id = String(library.id);
+  const loading = loadingId === id;
+  const assigned = Boolean(library.is_assigned) || assignedHere;
 
   const setAssignVelorin = async () => {
     // A second press while this card's assignment runs would post it twice.
     if (loading || assigned) return;
-    setLoading(true);
+    setLoadingId(id);
     try {
-      const result = await onAssing(library);
-      if (result.success) setAssignedNow(true);
+      await onAssing(library);
     } finally {
-      setLoading(false);
+      setLoadingId((running) => (running === id ? null : running));
     }
   };
 
   const icon = loading ? 'loading' : assigned ? 'check' : 'plus';
   return (
-    <View style={styles.outer}>
+    <View testID={`library-card-${id}`} style={styles.outer}>
       <Card>
         <View style={styles.row}>
           <Imagen src={library.cover_url || library.cover || null} containerStyle={styles.cover} />

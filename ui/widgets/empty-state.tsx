@@ -8,6 +8,9 @@ export type EmptyStateProps = {
   icon?: IconName;
   titleKey?: TranslationKey;
   descriptionKey?: TranslationKey;
+  /** A line of its own (a failure's text) above the description. */
+  description?: string;
+  testID?: string;
   /** "dark" for dark pages; anything else draws light. */
   variant?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
@@ -29,16 +32,19 @@ export default function EmptyState({
   icon = 'inbox-outline',
   titleKey = 'no_data_yet',
   descriptionKey,
+  description,
+  testID,
   variant = 'light',
   style,
 }: EmptyStateProps) {
   const look = looks(variant);
   return (
-    <View style={[styles.column, style]}>
+    <View testID={testID} style={[styles.column, style]}>
       <View style={[styles.badge, { backgroundColor: look.badge }]}>
         <MaterialIcon name={icon} size={40} color={look.icon} />
       </View>
       <Text style={[styles.title, { color: look.title }]}>{i18n.t(titleKey)}</Text>
+      {description ? <Text style={[styles.description, { color: look.description }]}>{description}</Text> : null}
       {descriptionKey ? <Text style={[styles.description, { color: look.description }]}>{i18n.t(descriptionKey)}</Text> : null}
     </View>
   );

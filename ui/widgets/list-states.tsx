@@ -21,13 +21,15 @@ const EMPTY_LOOKS: Partial<Record<TranslationKey, EmptyLook>> = {
 
 export type RenderEmptyProps = {
   isLoading: boolean;
+  /** The failure text of the last load: the list could not be loaded, which is not the same as empty. */
+  failure?: string | null;
   textLabel?: TranslationKey;
   icon?: IconName;
   descriptionKey?: TranslationKey;
 };
 
-/** A list's empty view: three placeholder rows while it loads, else the empty picture of its title. */
-export function RenderEmpty({ isLoading, textLabel = 'no_data_yet', icon, descriptionKey }: RenderEmptyProps) {
+/** A list's empty view: three placeholder rows while it loads, the failure after a failed load, else the empty picture of its title. */
+export function RenderEmpty({ isLoading, failure, textLabel = 'no_data_yet', icon, descriptionKey }: RenderEmptyProps) {
   if (isLoading) {
     return (
       <View>
@@ -35,6 +37,17 @@ export function RenderEmpty({ isLoading, textLabel = 'no_data_yet', icon, descri
         <VelorinLoader />
         <VelorinLoader />
       </View>
+    );
+  }
+  if (failure) {
+    return (
+      <EmptyState
+        testID="list-load-failed"
+        icon="alert-circle-outline"
+        titleKey="list_load_failed"
+        description={failure}
+        descriptionKey="list_load_failed_desc"
+      />
     );
   }
   const look = EMPTY_LOOKS[textLabel] ?? DEFAULT_LOOK;

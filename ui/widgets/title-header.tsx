@@ -10,11 +10,30 @@ const BACK_ACTION_SIZE = 30;
 
 type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route' | 'options'>;
 
-/** Back in the stack when it can go back, else to the home list; pushing the home list is the last resort. */
-export function goBack(navigation: { canGoBack(): boolean; goBack(): void } | undefined) {
+type BackNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  getState?(): { index?: number; routeNames?: string[]; routes?: { name: string }[] } | undefined;
+  dispatch?(action: { type: 'REPLACE'; payload: { name: string } }): void;
+};
+
+/**
+ * Back within the screen's own stack. The first screen of its stack (a path opened by a link or a
+ * notification) gives its place to the stack's home there: asking a parent to go back instead
+ * would leave the signed-in area, which then starts again behind its splash.
+ */
+export function goBack(navigation: BackNavigation | undefined) {
   try {
-    if (navigation?.canGoBack()) navigation.goBack();
-    else router.replace('/');
+    const state = navigation?.getState?.();
+    const first = state?.routes?.[0]?.name;
+    if (navigation && state && state.index === 0 && first !== 'index' && navigation.dispatch && state.routeNames?.includes('index')) {
+      navigation.dispatch({ type: 'REPLACE', payload: { name: 'index' } });
+    } else if (navigation?.canGoBack()) {
+      navigation.goBack();
+    } else {
+      // Nowhere to go back to: the home list; pushing it is the last resort.
+      router.replace('/');
+    }
   } catch {
     try {
       router.push('/');
