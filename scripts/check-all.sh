@@ -52,7 +52,7 @@ finish_phase() {
 
 api_url="http://127.0.0.1:${E2E_API_PORT:-4100}"
 
-step lint npx eslint . --max-warnings 0
+step lint npx eslint . --max-warnings 0 --concurrency 4
 step types npx tsc --noEmit
 step demo-server npx tsx --test demo-server/*.test.ts
 step android-prebuild npx tsx scripts/check-prebuild.ts
