@@ -137,8 +137,9 @@ async function main() {
     const servers = { app: await startStaticServer(app.webDir, 0), blank: await startStaticServer(blank.webDir, 0) };
     const browser = await launchChromium();
     const times: Record<Key, number[]> = { app: [], blank: [] };
-    // Every resource fetched before the first screen, from the first load (the same on every load).
-    const initial: Record<Key, FetchedResource[]> = { app: [], blank: [] };
+    // Every resource fetched before the first screen, for each load: what starts before the text
+    // shows varies from load to load (the icon font, say).
+    const fetched: Record<Key, FetchedResource[][]> = { app: [], blank: [] };
     let longPath: Awaited<ReturnType<typeof timeLongPath>> = { long: [], short: [] };
     try {
       // Interleaved, so a slow spell of the machine weighs on both alike.
@@ -147,7 +148,7 @@ async function main() {
           const key = build.name as Key;
           const { shownAtMs, resources } = await loadOnce(browser, servers[key].url, build.firstText);
           times[key].push(shownAtMs);
-          if (run === 0) initial[key] = resources;
+          fetched[key].push(resources);
         }
       }
       longPath = await timeLongPath(browser, servers.app.url, runs);
@@ -156,12 +157,27 @@ async function main() {
       await Promise.all([servers.app.close(), servers.blank.close(), api.close()]);
     }
 
-    console.log('Each run (first screen: until the text is seen; paths: first cards, then the wheel to the last card):');
+    const gzipOf = (resources: readonly FetchedResource[]) => totalsByKind(resources).all.gzip;
+    // The bytes of the load whose total is the median: its resources are broken down below.
+    const medianLoad = (key: Key) => {
+      const sorted = [...fetched[key]].sort((a, b) => gzipOf(a) - gzipOf(b));
+      return sorted[Math.floor((sorted.length - 1) / 2)] ?? [];
+    };
+    const initial = { app: medianLoad('app'), blank: medianLoad('blank') };
+    const loadBytes = (key: Key, run: number) => {
+      const resources = fetched[key][run] ?? [];
+      return `${kb(gzipOf(resources))} in ${resources.length}`;
+    };
+    console.log(
+      'Each run (first screen: until the text is seen, and the gzip bytes fetched by then; paths: first cards, then the wheel to the last card):',
+    );
     console.table(
       times.app.map((appMs, run) => ({
         run: run + 1,
         'app first screen': ms(appMs),
+        'app bytes': loadBytes('app', run),
         'blank first screen': ms(times.blank[run] ?? 0),
+        'blank bytes': loadBytes('blank', run),
         '1,000 items: open': ms(longPath.long[run]?.open ?? 0),
         '1,000 items: to the end': ms(longPath.long[run]?.scroll ?? 0),
         '10 items: open': ms(longPath.short[run]?.open ?? 0),
@@ -180,7 +196,9 @@ async function main() {
     };
     const android = { app: await hermesBytes(app.androidDir), blank: await hermesBytes(blank.androidDir) };
     const firstScreen = { app: median(times.app), blank: median(times.blank) };
-    console.log(`Medians of ${runs} runs, and the bytes fetched before the first screen (gzip as a compressing server sends them):`);
+    console.log(
+      `Medians of ${runs} runs; the bytes fetched before the first screen are the median load's (gzip as a compressing server sends them):`,
+    );
     console.table(
       (['app', 'blank'] as const).map((key) => ({
         build: key === 'app' ? `app ("${app.firstText}")` : `blank ("${BLANK_TEXT}")`,
@@ -235,6 +253,17 @@ async function main() {
         target: target ? `within ${target}x` : '-',
         result: target ? (ratio <= target ? 'ok' : 'OVER') : '-',
       })),
+    );
+    console.log("The app's median load, what it fetched before its first screen:");
+    console.table(
+      [...initial.app]
+        .sort((a, b) => b.gzip - a.gzip)
+        .map((resource) => ({
+          resource: new URL(resource.url).pathname.slice(-60),
+          kind: resource.kind,
+          gzip: kb(resource.gzip),
+          raw: kb(resource.raw),
+        })),
     );
     await printLargestPackages(app.webDir, scriptsOf('app'));
     await compareBaseline({ webJsGzip: js.blank.gzip, webJsRaw: js.blank.raw, androidBytes: android.blank });
