@@ -10,6 +10,7 @@ import { startDemoServer } from '../demo-server/server';
 import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
 import { launchChromium } from '../e2e/support/chromium';
 import { LONG_PATH_TARGET, timeLongPath } from './bench-long-path';
+import { loadUntilSeen, totalsByKind, type FetchedResource } from './bench-first-screen';
 import { addScriptPackages } from './bundle-packages';
 import { exportWeb } from './export-web';
 import { startStaticServer } from './static-server';
@@ -18,7 +19,6 @@ import {
   BASELINE_FILE,
   FIRST_SCREEN_TARGET,
   hermesBytes,
-  loadUntilText,
   scriptSizes,
   SIZE_TARGETS,
   type Baseline,
@@ -37,7 +37,8 @@ const { values: options } = parseArgs({
     // What the app's first screen shows once it is up, for a visitor without a session.
     'app-text': { type: 'string', default: process.env.BENCH_APP_TEXT ?? 'Quick bites of learning' },
     runs: { type: 'string', default: '10' },
-    'api-port': { type: 'string', default: '4200' },
+    // The demo server's port, baked into the app's build; its other servers take free ports.
+    'api-port': { type: 'string', default: process.env.BENCH_API_PORT ?? '4200' },
     keep: { type: 'boolean', default: false },
     // Stores the blank app's sizes for the size checks of `npm test`.
     'write-baseline': { type: 'boolean', default: false },
@@ -83,11 +84,11 @@ export default function Index() {
   );
 }
 
-/** Milliseconds from navigation until the text is on screen, and the scripts fetched by then, in a fresh context. */
+/** The first screen of one load, in a fresh context (empty cache and storage). */
 async function loadOnce(browser: Browser, url: string, text: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    return await loadUntilText(await context.newPage(), url, text);
+    return await loadUntilSeen(await context.newPage(), url, text);
   } finally {
     await context.close();
   }
@@ -100,6 +101,9 @@ const median = (values: number[]) => {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+type Key = 'app' | 'blank';
 
 async function main() {
   const runs = Number(options.runs);
@@ -122,26 +126,29 @@ async function main() {
   try {
     console.log(`Building in ${work} ...`);
     await writeBlankApp(blankDir);
-    await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir, sourceMaps: true });
+    await exportWeb({ apiUrl, logToken: DEFAULT_LOG_TOKEN, outDir: app.webDir, sourceMaps: true, quiet: true });
+    // Both Android bundles with the flags the app ships with.
     await expoExport(ROOT, 'android', app.androidDir, { APP_API_URL: apiUrl, ...ANDROID_EXPORT_ENV });
     await expoExport(blankDir, 'web', blank.webDir);
-    await expoExport(blankDir, 'android', blank.androidDir);
+    await expoExport(blankDir, 'android', blank.androidDir, { ...ANDROID_EXPORT_ENV });
 
     const api = await startDemoServer({ port: Number(options['api-port']) });
+    // Free ports: two checkouts can run the benchmark side by side.
     const servers = { app: await startStaticServer(app.webDir, 0), blank: await startStaticServer(blank.webDir, 0) };
     const browser = await launchChromium();
-    const times: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
-    // Every script fetched before the first screen, lazy chunks included; the same on every load.
-    const initialScripts: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
+    const times: Record<Key, number[]> = { app: [], blank: [] };
+    // Every resource fetched before the first screen, for each load: what starts before the text
+    // shows varies from load to load (the icon font, say).
+    const fetched: Record<Key, FetchedResource[][]> = { app: [], blank: [] };
     let longPath: Awaited<ReturnType<typeof timeLongPath>> = { long: [], short: [] };
     try {
       // Interleaved, so a slow spell of the machine weighs on both alike.
       for (let run = 0; run < runs; run += 1) {
         for (const build of [app, blank]) {
-          const key = build.name as 'app' | 'blank';
-          const { shownAtMs, scripts } = await loadOnce(browser, servers[key].url, build.firstText);
+          const key = build.name as Key;
+          const { shownAtMs, resources } = await loadOnce(browser, servers[key].url, build.firstText);
           times[key].push(shownAtMs);
-          if (run === 0) initialScripts[key] = scripts;
+          fetched[key].push(resources);
         }
       }
       longPath = await timeLongPath(browser, servers.app.url, runs);
@@ -150,44 +157,116 @@ async function main() {
       await Promise.all([servers.app.close(), servers.blank.close(), api.close()]);
     }
 
-    const web = { app: await scriptSizes(app.webDir, initialScripts.app), blank: await scriptSizes(blank.webDir, initialScripts.blank) };
-    const android = { app: await hermesBytes(app.androidDir), blank: await hermesBytes(blank.androidDir) };
-    const sizes = {
-      app: { jsRaw: web.app.raw, jsGzip: web.app.gzip, androidBytes: android.app },
-      blank: { jsRaw: web.blank.raw, jsGzip: web.blank.gzip, androidBytes: android.blank },
+    const gzipOf = (resources: readonly FetchedResource[]) => totalsByKind(resources).all.gzip;
+    // The bytes of the load whose total is the median: its resources are broken down below.
+    const medianLoad = (key: Key) => {
+      const sorted = [...fetched[key]].sort((a, b) => gzipOf(a) - gzipOf(b));
+      return sorted[Math.floor((sorted.length - 1) / 2)] ?? [];
     };
+    const initial = { app: medianLoad('app'), blank: medianLoad('blank') };
+    const loadBytes = (key: Key, run: number) => {
+      const resources = fetched[key][run] ?? [];
+      return `${kb(gzipOf(resources))} in ${resources.length}`;
+    };
+    console.log(
+      'Each run (first screen: until the text is seen, and the gzip bytes fetched by then; paths: first cards, then the wheel to the last card):',
+    );
+    console.table(
+      times.app.map((appMs, run) => ({
+        run: run + 1,
+        'app first screen': ms(appMs),
+        'app bytes': loadBytes('app', run),
+        'blank first screen': ms(times.blank[run] ?? 0),
+        'blank bytes': loadBytes('blank', run),
+        '1,000 items: open': ms(longPath.long[run]?.open ?? 0),
+        '1,000 items: to the end': ms(longPath.long[run]?.scroll ?? 0),
+        '10 items: open': ms(longPath.short[run]?.open ?? 0),
+        '10 items: to the end': ms(longPath.short[run]?.scroll ?? 0),
+      })),
+    );
+
+    const bytes = { app: totalsByKind(initial.app), blank: totalsByKind(initial.blank) };
+    const scriptsOf = (key: Key) =>
+      initial[key]
+        .filter((resource) => resource.kind === 'script' && resource.url.startsWith(servers[key].url))
+        .map((resource) => new URL(resource.url).pathname);
+    const js = {
+      app: await scriptSizes(app.webDir, scriptsOf('app')),
+      blank: await scriptSizes(blank.webDir, scriptsOf('blank')),
+    };
+    const android = { app: await hermesBytes(app.androidDir), blank: await hermesBytes(blank.androidDir) };
     const firstScreen = { app: median(times.app), blank: median(times.blank) };
-    const rows = (['app', 'blank'] as const).map((key) => ({
-      build: key === 'app' ? `app (waits for "${app.firstText}")` : `blank (waits for "${BLANK_TEXT}")`,
-      'initial JS': kb(sizes[key].jsRaw),
-      'initial JS gzip': kb(sizes[key].jsGzip),
-      [`first screen, median of ${runs}`]: `${firstScreen[key].toFixed(0)} ms`,
-      'Android bundle': kb(sizes[key].androidBytes),
-    }));
-    console.table(rows);
+    console.log(
+      `Medians of ${runs} runs; the bytes fetched before the first screen are the median load's (gzip as a compressing server sends them):`,
+    );
+    console.table(
+      (['app', 'blank'] as const).map((key) => ({
+        build: key === 'app' ? `app ("${app.firstText}")` : `blank ("${BLANK_TEXT}")`,
+        'first screen': ms(firstScreen[key]),
+        requests: bytes[key].all.count,
+        'all gzip': kb(bytes[key].all.gzip),
+        'all raw': kb(bytes[key].all.raw),
+        'JS gzip': kb(bytes[key].script.gzip),
+        'CSS gzip': kb(bytes[key].stylesheet.gzip),
+        'fonts gzip': kb(bytes[key].font.gzip),
+        'pictures gzip': kb(bytes[key].image.gzip),
+        'page and other gzip': kb(bytes[key].document.gzip + bytes[key].other.gzip),
+        'Android bundle': kb(android[key]),
+      })),
+    );
+    const pathMedian = (key: 'long' | 'short', part: 'open' | 'scroll') => median(longPath[key].map((run) => run[part]));
+    const pathFigures = {
+      long: { open: pathMedian('long', 'open'), scroll: pathMedian('long', 'scroll') },
+      short: { open: pathMedian('short', 'open'), scroll: pathMedian('short', 'scroll') },
+    };
+    console.table(
+      (['long', 'short'] as const).map((key) => ({
+        path: key === 'long' ? '1,000 items' : '10 items',
+        'first cards': ms(pathFigures[key].open),
+        'wheel to the last card': ms(pathFigures[key].scroll),
+        'per item': `${(pathFigures[key].scroll / (key === 'long' ? 1000 : 10)).toFixed(1)} ms`,
+      })),
+    );
 
     const ratios = [
-      { measure: 'first screen', ratio: firstScreen.app / firstScreen.blank, target: FIRST_SCREEN_TARGET },
-      { measure: 'initial web JS gzip', ratio: sizes.app.jsGzip / sizes.blank.jsGzip, target: SIZE_TARGETS.webGzip },
-      { measure: 'Android bundle', ratio: sizes.app.androidBytes / sizes.blank.androidBytes, target: SIZE_TARGETS.android },
-      { measure: 'initial web JS raw', ratio: sizes.app.jsRaw / sizes.blank.jsRaw, target: undefined },
+      {
+        measure: 'first screen (text seen)',
+        ratio: firstScreen.app / firstScreen.blank,
+        target: FIRST_SCREEN_TARGET as number | undefined,
+      },
+      { measure: 'initial web bytes gzip, all resources', ratio: bytes.app.all.gzip / bytes.blank.all.gzip, target: SIZE_TARGETS.webGzip },
+      // The start-up check of npm test measures the scripts alone.
+      { measure: 'initial web JS gzip', ratio: js.app.gzip / js.blank.gzip, target: SIZE_TARGETS.webGzip },
+      { measure: 'Android bundle, same export flags', ratio: android.app / android.blank, target: SIZE_TARGETS.android },
+      { measure: 'initial web JS raw', ratio: js.app.raw / js.blank.raw, target: undefined },
+      {
+        measure: 'path of 1,000 items / of 10: first cards',
+        ratio: pathFigures.long.open / pathFigures.short.open,
+        target: LONG_PATH_TARGET,
+      },
+      { measure: 'path of 1,000 items / of 10: to the end', ratio: pathFigures.long.scroll / pathFigures.short.scroll, target: undefined },
     ];
-    const pathOpening = { long: median(longPath.long), short: median(longPath.short) };
-    console.table([
-      { path: '1,000 items', [`first cards, median of ${runs}`]: `${pathOpening.long.toFixed(0)} ms` },
-      { path: '10 items', [`first cards, median of ${runs}`]: `${pathOpening.short.toFixed(0)} ms` },
-    ]);
-    ratios.push({ measure: 'path of 1,000 items / of 10', ratio: pathOpening.long / pathOpening.short, target: LONG_PATH_TARGET });
     console.table(
       ratios.map(({ measure, ratio, target }) => ({
         measure,
-        'app / blank': `${ratio.toFixed(2)}x`,
+        'app / blank or long / short': `${ratio.toFixed(2)}x`,
         target: target ? `within ${target}x` : '-',
         result: target ? (ratio <= target ? 'ok' : 'OVER') : '-',
       })),
     );
-    await printLargestPackages(app.webDir, initialScripts.app);
-    await compareBaseline({ webJsGzip: sizes.blank.jsGzip, webJsRaw: sizes.blank.jsRaw, androidBytes: sizes.blank.androidBytes });
+    console.log("The app's median load, what it fetched before its first screen:");
+    console.table(
+      [...initial.app]
+        .sort((a, b) => b.gzip - a.gzip)
+        .map((resource) => ({
+          resource: new URL(resource.url).pathname.slice(-60),
+          kind: resource.kind,
+          gzip: kb(resource.gzip),
+          raw: kb(resource.raw),
+        })),
+    );
+    await printLargestPackages(app.webDir, scriptsOf('app'));
+    await compareBaseline({ webJsGzip: js.blank.gzip, webJsRaw: js.blank.raw, androidBytes: android.blank });
 
     const over = ratios.filter(({ ratio, target }) => target !== undefined && ratio > target);
     if (over.length > 0) {

@@ -8,14 +8,27 @@ export type WebBuildTarget = {
   outDir: string;
   /** Also writes a source map beside each script (the benchmark reads the packages from them). */
   sourceMaps?: boolean;
+  /** Starts from an empty bundler cache (the default); the cache is keyed on the build settings either way. */
+  clear?: boolean;
+  /** Leaves out the export's own report (its list of files). */
+  quiet?: boolean;
 };
 
 /** Exports the web build with the build settings pointing at a local demo server. */
-export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false }: WebBuildTarget): Promise<void> {
+export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false, clear = true, quiet = false }: WebBuildTarget): Promise<void> {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ];
     const child = spawn('npx', args, {
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: {
         ...process.env,
         CI: '1',

@@ -5,22 +5,28 @@ import { chromium, type Browser } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The browser from CHROMIUM_PATH, else the first Chromium on PATH. */
+export const CHROMIUM_INSTALL_HINT =
+  'Install Chromium (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
+/** The browser from CHROMIUM_PATH, else the first Chromium on PATH; throws when there is none. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`No Chromium at CHROMIUM_PATH=${configured}. ${CHROMIUM_INSTALL_HINT}`);
+  }
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of CANDIDATES) {
       const candidate = path.join(dir, name);
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(`No Chromium found on PATH (${CANDIDATES.join(', ')}). ${CHROMIUM_INSTALL_HINT}`);
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(executablePath = findChromium()): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     // Without the background-networking flags Chromium keeps dialling out on a closed network.
     args: [

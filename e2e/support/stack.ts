@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
@@ -8,14 +8,29 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo-server/server';
 import { startStaticServer } from '../../scripts/static-server';
-import { launchChromium } from './chromium';
+import { findChromium, launchChromium } from './chromium';
 
-// The e2e web export is built against this API address (see the test script); the
-// variables let two checkouts run their flows side by side.
+// The e2e web export is built against this API address (see the test script). Each test file
+// runs its own demo server on a free port, and its static server swaps the baked address for
+// that one in the scripts it serves, so files run side by side without a build per port.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
+export const E2E_BAKED_API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 export const E2E_DIST = path.resolve(__dirname, '../../dist-e2e');
 export const ARTIFACTS = path.resolve(__dirname, '../artifacts');
+
+const BUILD_COMMAND = `npx tsx scripts/export-web.ts ${E2E_BAKED_API_URL} dist-e2e`;
+
+/** Fails unless dist-e2e exists and its entry scripts hold the address the swap looks for. */
+export async function checkE2eExport() {
+  const indexHtml = path.join(E2E_DIST, 'index.html');
+  if (!existsSync(indexHtml)) throw new Error(`No web export in ${E2E_DIST}: run "${BUILD_COMMAND}" first`);
+  const html = await readFile(indexHtml, 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => path.join(E2E_DIST, match[1] ?? ''));
+  const texts = await Promise.all(scripts.map((file) => readFile(file, 'utf8').catch(() => '')));
+  if (!texts.some((text) => text.includes(`"${E2E_BAKED_API_URL}\\"`) || text.includes(`"${E2E_BAKED_API_URL}"`))) {
+    throw new Error(`${E2E_DIST} was not built for ${E2E_BAKED_API_URL} (E2E_API_PORT): run "${BUILD_COMMAND}"`);
+  }
+}
 
 export type Stack = {
   apiUrl: string;
@@ -29,25 +44,33 @@ export type Stack = {
 
 /** Demo server, the exported web build and one Chromium, started together for a test file. */
 export async function startStack(): Promise<Stack> {
-  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error(`No web export in ${E2E_DIST}: run "npx tsx scripts/export-web.ts http://127.0.0.1:${E2E_API_PORT} dist-e2e" first`);
-  }
-  // The single-sign-on pages need https; a free port, since the server names it in its answers.
-  const api = await startDemoServer({ port: E2E_API_PORT, tlsPort: 0 });
-  const web = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
-  const browser = await launchChromium();
-  return {
-    apiUrl: api.url,
-    tlsUrl: api.tlsUrl ?? api.url,
-    webUrl: web.url,
-    browser,
-    control: demoControl(api.url),
-    async close() {
-      await browser.close();
-      await web.close();
-      await api.close();
-    },
+  // Both checks come before any server starts: a failed start must leave nothing running.
+  const executablePath = findChromium();
+  await checkE2eExport();
+  const started: { close(): Promise<void> }[] = [];
+  const closeAll = async () => {
+    for (const part of started.reverse()) await part.close();
   };
+  try {
+    // The single-sign-on pages need https; a free port, since the server names it in its answers.
+    const api = await startDemoServer({ port: 0, tlsPort: 0 });
+    started.push(api);
+    const web = await startStaticServer(E2E_DIST, 0, { rewrite: { from: E2E_BAKED_API_URL, to: api.url } });
+    started.push(web);
+    const browser = await launchChromium(executablePath);
+    started.push(browser);
+    return {
+      apiUrl: api.url,
+      tlsUrl: api.tlsUrl ?? api.url,
+      webUrl: web.url,
+      browser,
+      control: demoControl(api.url),
+      close: closeAll,
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
 }
 
 /**
