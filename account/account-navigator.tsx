@@ -16,6 +16,7 @@ export function AccountNavigator() {
           headerShown: false,
           presentation: 'fullScreenModal',
           animation: 'slide_from_bottom',
+          gestureEnabled: false,
           contentStyle: { backgroundColor: '#000000' },
         }}
       />

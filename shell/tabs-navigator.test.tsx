@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -50,6 +50,7 @@ const routes = {
       [`(authorized)/(tabs)/${tab}/index`, () => <Text>{text}</Text>],
     ]),
   ),
+  '(authorized)/(tabs)/profile/photos': () => <Text>Gallery</Text>,
 };
 
 // The tab bar draws each icon twice, for its focused and unfocused look.
@@ -96,6 +97,18 @@ test('five tabs in order, opening on the home tab; a tab press opens its stack',
   fireEvent.press(screen.getByText('Incompletes'));
   expect(await screen.findByText('Incompletes list')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/incompletes');
+});
+
+test('the bar gives way to the photo gallery and comes back when it closes', async () => {
+  await open();
+  fireEvent.press(screen.getByText('My Account'));
+  expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+  act(() => router.push('/profile/photos'));
+  expect(await screen.findByText('Gallery')).toBeOnTheScreen();
+  expect(screen.queryByText('My Account')).not.toBeVisible();
+  act(() => router.back());
+  expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+  expect(screen.getByText('My Account')).toBeVisible();
 });
 
 test('the library tab follows velorinLibrary of the user record at once', async () => {

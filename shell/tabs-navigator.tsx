@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useSegments } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -70,6 +70,8 @@ export function TabsNavigator() {
   const libraryShown = Boolean(user?.original_customization?.velorinLibrary);
   const gateOpen = Boolean(user?.is_privacy_policy_needed) && Boolean(user?.privacy_policy_url) && !user?.privacy_policy_agreed_at;
   const tablet = isTablet();
+  // The photo gallery is a full-screen modal of the profile's stack: the bar gives way to it.
+  const galleryOpen = useSegments().at(-1) === 'photos';
 
   const counts: Record<string, number> = {
     incompletes: totalIncompleteItems,
@@ -101,7 +103,7 @@ export function TabsNavigator() {
             popToTopOnBlur: true,
             tabBarActiveTintColor: activeTint,
             tabBarInactiveTintColor: inactiveTint,
-            tabBarStyle: tablet ? undefined : styles.phoneBar,
+            tabBarStyle: galleryOpen ? styles.hidden : tablet ? undefined : styles.phoneBar,
             tabBarItemStyle: tablet ? styles.tabletItem : undefined,
             tabBarLabelPosition: tablet ? 'below-icon' : undefined,
           }}
@@ -128,6 +130,7 @@ export function TabsNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   phoneBar: { height: 56, paddingTop: 5, paddingBottom: 3, backgroundColor: '#fff' },
   tabletItem: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: 52, paddingVertical: 2 },
 });
