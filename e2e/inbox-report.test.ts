@@ -169,6 +169,8 @@ test('a message image opens the gallery at its place; Next and Previous wrap; cl
   await counter.waitFor({ timeout: 20_000 });
   const start = Number((await counter.textContent())?.split(' of ')[0]);
   assert.match((await counter.textContent()) ?? '', / of 3$/);
+  // Full screen: the tab bar gives way to the gallery.
+  await page.getByText('My Account', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
   const seen = [];
   for (let turn = 0; turn < 3; turn += 1) {
     await pressText(page, 'Next');
@@ -190,5 +192,6 @@ test('a message image opens the gallery at its place; Next and Previous wrap; cl
   );
   await press(visibleId(page, 'gallery-close'), 'the close button');
   await shown(page, /Welcome to the\s*spring onboarding\s*week\./).waitFor({ timeout: 10_000 });
+  await shown(page, 'My Account').waitFor({ timeout: 5_000 });
   assert.deepEqual(pageErrors, []);
 });
