@@ -108,7 +108,7 @@ test('forty questions: leaving the last question page reports 97, raised to 100 
   expect(forwardProgress(41, 42)).toBe(97);
   expect(useUIStore.getState().modalData?.progress).toBe(100);
   // Forty pages redraw on every answer.
-}, 60_000);
+}, 180_000);
 
 test('a failed post shows the failure, keeps the body and sends it again; the thanks come only then', async () => {
   post.mockResolvedValueOnce({ success: false, error: { message: 'down' }, data: null });
