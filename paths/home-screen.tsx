@@ -83,6 +83,9 @@ export function HomeScreen() {
   const own = !showingRelational;
   const loading = own ? loadingOwn : loadingRelational;
   const showEmpty = !own || !hasFolderTree || folderList.length === 0;
+  const rows = own ? velorins : relational;
+  // While the first page loads the skeleton rows stand for it; the spinner is for a further page.
+  const footerLoading = loading && (rows.length > 0 || !showEmpty);
   const unselected = getColorValue(getTokens().color.secondary300);
 
   return (
@@ -115,7 +118,7 @@ export function HomeScreen() {
         <FlashList
           testID={own ? 'home-own-list' : 'home-relational-list'}
           key={`${segment}-${tablet ? 'two' : 'one'}`}
-          data={own ? velorins : relational}
+          data={rows}
           numColumns={tablet ? 2 : 1}
           keyExtractor={keyOf}
           renderItem={renderCard}
@@ -128,7 +131,7 @@ export function HomeScreen() {
           refreshControl={<RefreshControl refreshing={loading} onRefresh={own ? reloadOwn : reloadRelational} title={i18n.t('loading')} />}
           ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
           ListEmptyComponent={showEmpty ? <RenderEmpty isLoading={loading} /> : null}
-          ListFooterComponent={<RenderFooter isLoading={loading} />}
+          ListFooterComponent={<RenderFooter isLoading={footerLoading} />}
         />
       </View>
     </View>
