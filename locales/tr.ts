@@ -129,6 +129,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   yes: 'Evet',
   // Assessments
   back: 'Geri',
+  camera_not_in_browser: 'Kamera tarayıcıda kullanılamıyor.',
   camera_select: 'Kameradan Çek',
   check: 'KONTROL ET',
   complete: 'Tamamla',
