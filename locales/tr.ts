@@ -90,7 +90,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   searchinvelorins: 'Yolculuklar içerisinde ara',
   start: 'Başla',
   velorin_ai_hint_tooltip: 'Yapay zeka asistanı için dokun',
-  velorin_items_title: 'Velorin Items',
+  velorin_items_title: 'Velorin İçerikleri',
   // Viewers and feedback
   bug: 'Hata',
   close: 'Kapat',
