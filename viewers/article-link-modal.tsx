@@ -10,7 +10,7 @@ import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 import type { HtmlTagStyles } from '@/platform/html-view.types';
 import { Text } from '@/ui/kit';
 
-import { coverStyles } from './frame/cover-styles';
+import { coverStyles } from '@/ui/widgets/cover-styles';
 import { LinkModalFrame } from './frame/link-modal-frame';
 
 /** The hero takes this share of the window's height. */

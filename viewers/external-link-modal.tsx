@@ -12,7 +12,7 @@ import i18n from '@/locales/i18n';
 import type { ModalData } from '@/paths/use-ui-store';
 import { Button, Text } from '@/ui/kit';
 
-import { coverStyles } from './frame/cover-styles';
+import { coverStyles } from '@/ui/widgets/cover-styles';
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { openInAppWebView } from './open-in-app-web-view';
 import { QUENVO_PROGRESS, isQuenvo, scormLaunchAddress } from './scorm-launch';

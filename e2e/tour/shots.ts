@@ -138,6 +138,20 @@ export const SHOTS: Shot[] = [
   { screen: 'home', state: 'default', account: 'password@demo.test', route: '/', run: ({ page }) => seen(page, 'Company onboarding') },
   {
     screen: 'home',
+    state: 'search',
+    account: 'password@demo.test',
+    route: HOME,
+    run: async ({ page }) => {
+      await seen(page, 'Company onboarding');
+      await page.getByTestId('search-toggle').filter({ visible: true }).click(WAIT);
+      const field = page.locator('[data-testid="home-search"] input').filter({ visible: true }).first();
+      await field.click(WAIT);
+      await page.keyboard.type('Comp');
+    },
+    settleMs: 1500,
+  },
+  {
+    screen: 'home',
     state: 'loading',
     account: 'password@demo.test',
     route: '/',

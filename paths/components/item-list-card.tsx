@@ -5,8 +5,10 @@ import { canDisplay, getSubTypeName } from '@/core/content-labels';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
+import { coverStyles } from '@/ui/widgets/cover-styles';
 
 import type { VelorinItem } from '../use-velorin-item-store';
+
 import ImageBackground from './image-background';
 import { getItemImageSource, recyclingKeyOf } from './item-image';
 
@@ -78,7 +80,7 @@ function FullCard({ velorinItem, classes }: Required<ItemListCardProps>) {
         transition={200}
         recyclingKey={recyclingKeyOf(velorinItem)}
         cachePolicy="memory-disk"
-        style={styles.fill}
+        style={[styles.fill, coverStyles.cover]}
       >
         {canDisplay(velorinItem) ? (
           <View style={styles.overlay}>
