@@ -82,3 +82,35 @@ test('the file list heading reads on the dark customer background', async () => 
   assert.match(heading.background, /^rgba\(255, 255, 255, 0\.8/, 'a black heading stands on its light card');
   assert.deepEqual(pageErrors, []);
 });
+
+test('the search field and the masked request fields type in the app face, with no browser focus ring inside their boxes', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await shown(page, 'Company onboarding').waitFor({ timeout: 30_000 });
+  await page.getByTestId('search-toggle').filter({ visible: true }).click();
+  const search = page.locator('[data-testid="home-search"] input').filter({ visible: true }).first();
+  await search.click();
+  await page.keyboard.type('Comp');
+  const fieldLook = (field: typeof search) =>
+    field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { focused: document.activeElement === element, family: style.fontFamily, outline: style.outlineStyle };
+    });
+  const assertFieldLook = async (field: typeof search, what: string) => {
+    const look = await fieldLook(field);
+    assert.ok(look.focused, `${what} has the cursor`);
+    assert.match(look.family, /karla-regular/, `${what} types in the app face`);
+    assert.equal(look.outline, 'none', `${what} draws no browser focus ring`);
+  };
+  await assertFieldLook(search, 'the search field');
+
+  await openPath(page, 'Company onboarding');
+  await openItem(page, 'Equipment request');
+  await shown(page, 'CONTINUE').click();
+  const masked = page.getByTestId('get-info-801').filter({ visible: true });
+  await masked.click();
+  await page.keyboard.type('532');
+  await assertFieldLook(masked, 'the masked field');
+  await screenshot(page, 'viewer-looks-masked-field');
+  assert.deepEqual(pageErrors, []);
+});

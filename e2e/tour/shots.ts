@@ -258,8 +258,7 @@ export const SHOTS: Shot[] = [
     run: async ({ page }) => {
       await testId(page, 'profile-pager');
       await page.waitForTimeout(1000);
-      // The third segment: the inbox.
-      await page.getByRole('button').filter({ hasText: /\(/ }).filter({ visible: true }).first().click(WAIT);
+      await page.getByTestId('segment-message').filter({ visible: true }).click(WAIT);
     },
     settleMs: 2000,
   },
