@@ -427,10 +427,14 @@ export const SHOTS: Shot[] = [
       await tap(page, text(lang, 'continue').toLocaleUpperCase(lang));
       await page.getByTestId('get-info-801').filter({ visible: true }).click(WAIT);
       await page.keyboard.type('5321234567');
+      // Each page waits for its answer to settle before it turns, as a person would.
+      await page.waitForTimeout(600);
       await tap(page, text(lang, 'next').toLocaleUpperCase(lang));
       await page.getByTestId('get-info-802').filter({ visible: true }).click(WAIT);
       await page.keyboard.type('ab12cd');
+      await page.waitForTimeout(600);
       await tap(page, text(lang, 'next').toLocaleUpperCase(lang));
+      await page.waitForTimeout(600);
       await page.getByTestId('request-file-add').filter({ visible: true }).first().click(WAIT);
       await tap(page, text(lang, 'camera_select'));
       await seen(page, text(lang, 'camera_not_in_browser'));
@@ -466,7 +470,7 @@ export const SHOTS: Shot[] = [
     settleMs: 2000,
   },
   // The finished survey is read-only, so its pages turn without answers: one of every kind of question.
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((page): Shot => ({
+  ...[1, 2, 3, 4].map((page): Shot => ({
     screen: 'survey',
     state: `read-only-page-${page}`,
     account: 'surveys@demo.test',
