@@ -57,6 +57,10 @@ test('an article without a thumbnail keeps its labels readable; a document that 
   await signInWithPassword(page, 'password@demo.test');
   await openPath(page, 'Company onboarding');
   await stack.control.fault({ path: '/assets/article-short.html', status: 500, text: 'down' });
+  // Far down the list: found through the path's search, as a person would.
+  await page.getByTestId('search-toggle').filter({ visible: true }).click();
+  await page.locator('[data-testid="path-search"] input').filter({ visible: true }).first().click();
+  await page.keyboard.type('questions');
   await openItem(page, 'Article with questions');
   await page.getByTestId('article-scroll').filter({ visible: true }).waitFor({ timeout: 15_000 });
   const name = await contrastOf(page, 'Article with questions');
