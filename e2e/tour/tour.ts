@@ -3,7 +3,7 @@
 // Run with `npm run tour` (it builds the e2e export first) or, on a fresh export,
 // `npx tsx e2e/tour/tour.ts [name filter]`.
 import { existsSync } from 'node:fs';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -97,6 +97,31 @@ async function shoot(
   return result;
 }
 
+/** Every picture in the folder, so a run of a few states keeps the others in the index; this run's carry its errors. */
+async function allPictures(results: readonly TourResult[]): Promise<TourResult[]> {
+  const taken = new Map(results.map((one) => [one.file, one]));
+  const pictures: TourResult[] = [];
+  for (const file of (await readdir(OUT)).sort()) {
+    const known = taken.get(file);
+    if (known) {
+      pictures.push(known);
+      continue;
+    }
+    for (const shot of SHOTS) {
+      for (const lang of LANGS) {
+        for (const size of SIZES) {
+          if (file === `${shot.screen}-${shot.state}-${lang}-${size.name}.png`) {
+            pictures.push({ file, screen: shot.screen, state: shot.state, lang, size: size.name });
+          }
+        }
+      }
+    }
+  }
+  // In the order of the shot list.
+  const order = (one: TourResult) => SHOTS.findIndex((shot) => shot.screen === one.screen && shot.state === one.state);
+  return pictures.sort((a, b) => order(a) - order(b));
+}
+
 async function main() {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web export in ${E2E_DIST}: run "npx tsx scripts/export-web.ts http://127.0.0.1:${E2E_API_PORT} dist-e2e" first`);
@@ -135,7 +160,7 @@ async function main() {
   await writeFile(
     path.join(OUT, 'index.html'),
     indexPage(
-      results,
+      await allPictures(results),
       LANGS,
       SIZES.map((size) => size.name),
     ),
