@@ -27,10 +27,22 @@ const text = (lang: Lang, key: Key) => (lang === 'tr' ? tr[key] : en[key]);
 
 const WAIT = { timeout: 30_000 };
 const seen = (page: Page, wanted: string) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+/** Taps the match that stands inside the window: a pager keeps its other pages' buttons beside it. */
 const tap = async (page: Page, wanted: string) => {
-  const target = page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
-  await target.waitFor(WAIT);
-  await target.click();
+  const matches = page.getByText(wanted, { exact: true }).filter({ visible: true });
+  await matches.first().waitFor(WAIT);
+  const width = page.viewportSize()?.width ?? 0;
+  for (let tries = 0; tries < 100; tries += 1) {
+    for (const one of await matches.all()) {
+      const box = await one.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) {
+        await one.click();
+        return;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${wanted}" is not inside the window`);
 };
 const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first().waitFor(WAIT);
 

@@ -1,7 +1,7 @@
 // The screenshot tour: every screen and state the demo server can bring about, in both
 // languages and three phone sizes, written to e2e/artifacts/tour with an index page.
 // Run with `npm run tour` (it builds the e2e export first) or, on a fresh export,
-// `npx tsx e2e/tour/tour.ts [name filter]`.
+// `npx tsx e2e/tour/tour.ts [parts of names]`.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -126,9 +126,9 @@ async function main() {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web export in ${E2E_DIST}: run "npx tsx scripts/export-web.ts http://127.0.0.1:${E2E_API_PORT} dist-e2e" first`);
   }
-  const filter = process.argv[2];
-  const shots = filter ? SHOTS.filter((shot) => `${shot.screen}-${shot.state}`.includes(filter)) : SHOTS;
-  if (!filter) await rm(OUT, { recursive: true, force: true });
+  const filters = process.argv.slice(2);
+  const shots = filters.length > 0 ? SHOTS.filter((shot) => filters.some((part) => `${shot.screen}-${shot.state}`.includes(part))) : SHOTS;
+  if (filters.length === 0) await rm(OUT, { recursive: true, force: true });
   await mkdir(OUT, { recursive: true });
   const api = await startDemoServer({ port: E2E_API_PORT, tlsPort: 0 });
   const web = await startStaticServer(E2E_DIST, E2E_WEB_PORT);
