@@ -58,6 +58,12 @@ async function openCard(page: Page, name: string) {
     await page.waitForTimeout(80);
   }
   await card.first().scrollIntoViewIfNeeded();
+  // Not under the path's header, which stands over the top of the list.
+  const top = (await card.first().boundingBox())?.y ?? 0;
+  if (top < 200) {
+    await page.mouse.wheel(0, top - 200);
+    await page.waitForTimeout(200);
+  }
   await card.first().click();
 }
 
@@ -431,28 +437,23 @@ export const SHOTS: Shot[] = [
     },
     { settleMs: 800 },
   ),
-  viewer(
-    'request',
-    'camera-in-browser',
-    'Equipment request',
-    async ({ page, lang }) => {
+  {
+    // The one-question request of the form path, reached by its link: a photo, from the camera.
+    screen: 'request',
+    state: 'camera-in-browser',
+    account: 'password@demo.test',
+    route: '/velorin?velorinId=1008',
+    run: async ({ page, lang }) => {
+      await openCard(page, 'Desk photo request');
+      await page.waitForURL((url) => url.pathname === '/request-modal', WAIT);
       await tap(page, text(lang, 'continue').toLocaleUpperCase(lang));
-      await page.getByTestId('get-info-801').filter({ visible: true }).click(WAIT);
-      await page.keyboard.type('5321234567');
-      // Each page waits for its answer to settle before it turns, as a person would.
-      await page.waitForTimeout(600);
-      await tap(page, text(lang, 'next').toLocaleUpperCase(lang));
-      await page.getByTestId('get-info-802').filter({ visible: true }).click(WAIT);
-      await page.keyboard.type('ab12cd');
-      await page.waitForTimeout(600);
-      await tap(page, text(lang, 'next').toLocaleUpperCase(lang));
       await page.waitForTimeout(600);
       await page.getByTestId('request-file-add').filter({ visible: true }).first().click(WAIT);
       await tap(page, text(lang, 'camera_select'));
       await seen(page, text(lang, 'camera_not_in_browser'));
     },
-    { settleMs: 900 },
-  ),
+    settleMs: 900,
+  },
   viewer('survey', 'default', 'First-week survey', ({ page }) => page.waitForURL((url) => url.pathname === '/survey-modal', WAIT), {
     settleMs: 2000,
   }),
