@@ -482,38 +482,20 @@ export const SHOTS: Shot[] = [
     },
     settleMs: 2000,
   },
-  // The every-kind survey answered page by page: picture tiles with the other answer, then the star and number scales.
-  ...(['picture-choices', 'other-answer', 'number-scale'] as const).map((state): Shot => ({
+  {
+    // Its first question: picture tiles, and the other answer as a row of its own.
     screen: 'survey',
-    state,
+    state: 'picture-choices',
     account: 'surveys@demo.test',
     route: '/velorin?velorinId=1031',
-    run: async (shot) => {
-      const { page, lang } = shot;
-      const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-      const next = async () => {
-        await page.waitForTimeout(600);
-        await tap(page, text(lang, 'next').toLocaleUpperCase(lang));
-      };
+    run: async ({ page, lang }) => {
       await openCard(page, 'Every kind survey');
       await page.waitForURL((url) => url.pathname === '/survey-modal', WAIT);
       await tap(page, text(lang, 'continue').toLocaleUpperCase(lang));
-      await visible('survey-choice-3011').waitFor(WAIT);
-      if (state === 'picture-choices') return;
-      await tap(page, text(lang, 'other_option'));
-      if (state === 'other-answer') return;
-      await visible('survey-choice-3011').click(WAIT);
-      await next();
-      await next();
-      await page.locator('textarea, input[type="text"]').filter({ visible: true }).first().click(WAIT);
-      await page.keyboard.type('The people and the coffee.');
-      await next();
-      await visible('survey-scale-4').click(WAIT);
-      await next();
-      await visible('survey-scale-7').click(WAIT);
+      await page.getByTestId('survey-choice-3011').filter({ visible: true }).first().waitFor(WAIT);
     },
     settleMs: 1200,
-  })),
+  },
   // The finished survey is read-only, so its pages turn without answers: one of every kind of question.
   ...[1, 2, 3, 4].map((page): Shot => ({
     screen: 'survey',
