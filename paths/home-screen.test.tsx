@@ -117,3 +117,16 @@ test('with folders on, the tree stands above the own list and hides the empty vi
   expect(screen.getByText('Onboarding')).toBeOnTheScreen();
   expect(screen.queryByText('No data yet')).toBeNull();
 });
+
+test.each([
+  { rows: 0, skeletons: true, footer: false },
+  { rows: 1, skeletons: false, footer: true },
+])('loading with $rows rows: skeleton rows $skeletons, footer spinner $footer', ({ rows, skeletons, footer }) => {
+  useVelorinStore.setState({
+    loadingV2: true,
+    velorins: rows === 0 ? [] : [{ id: 1001, name: 'Classic orientation', completion_rate: 37 }],
+  } as never);
+  renderHome();
+  expect(screen.queryAllByTestId('velorin-loader').length > 0).toBe(skeletons);
+  expect(screen.queryByTestId('list-footer-loading') !== null).toBe(footer);
+});
