@@ -56,7 +56,7 @@ export function NotificationScreen() {
         keyExtractor={(record, index) => `${record.id}-${index}`}
         ListHeaderComponent={
           <Appbar.Header>
-            <Appbar.Content title={i18n.t('notifications')} color="koyumavi" />
+            <Appbar.Content title={i18n.t('notifications')} color="koyumavi" style={styles.title} />
           </Appbar.Header>
         }
         ListEmptyComponent={<EmptyState icon="bell-outline" titleKey="no_notification_yet" descriptionKey="no_notification_yet_desc" />}
@@ -81,4 +81,6 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   separator: { height: SEPARATOR, backgroundColor: '#E5E7EB' },
+  // Where the other tabs start their titles.
+  title: { paddingHorizontal: 16 },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAlertStore } from '@/core/stores/use-alert-store';
 import i18n from '@/locales/i18n';
 import type { CameraViewScreenProps } from '@/ui/camera/camera-view-screen';
 import { Text } from '@/ui/kit';
@@ -10,11 +11,13 @@ import { Text } from '@/ui/kit';
  * editor stay with the profile, so their animation libraries are not shared into the start-up scripts.
  */
 export function ImageFileCamera({ isVisible, cameraMode, tempImage, onCancel, onSave }: CameraViewScreenProps) {
-  // No camera in the browser: asking for one closes the screen again.
+  // No camera in the browser: asking for one says so and closes the screen again.
   const unusable = isVisible && (cameraMode !== 'preview' || !tempImage);
+  const askedForCamera = isVisible && cameraMode === 'camera';
   useEffect(() => {
+    if (askedForCamera) useAlertStore.getState().showAlert({ message: i18n.t('camera_not_in_browser'), type: 'info' });
     if (unusable) onCancel();
-  }, [unusable, onCancel]);
+  }, [unusable, askedForCamera, onCancel]);
   if (!isVisible || unusable || !tempImage) return null;
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onCancel}>

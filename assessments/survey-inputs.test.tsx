@@ -5,6 +5,7 @@ import i18n from '@/locales/i18n';
 import { fakeDatePicker } from '@/platform/date-picker.fake';
 import BlinkView from '@/ui/widgets/blink-view';
 
+import { choiceLook } from './choice-look';
 import { shownDatePattern } from './survey-date-input';
 import { DayPickerSelect, RatingSelect, SurveyMultipleSelect, SurveySingleSelect } from './survey-inputs';
 import type { SurveyQuestion } from './survey-rules';
@@ -93,6 +94,11 @@ test('a number scale of 10 shows 0 to 10 in boxes of 44 with its end labels; 0 l
   expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
   expect(StyleSheet.flatten(boxes[0]!.props.style)).toMatchObject({ width: 44, height: 44 });
   expect(blinkingOf(view)).toEqual([true, ...Array(10).fill(false)]);
+  // Only the chosen box has the selected choice's solid border.
+  expect(boxes.map((box) => StyleSheet.flatten(box.props.style).borderColor)).toEqual([
+    choiceLook('selected').border,
+    ...Array(10).fill('transparent'),
+  ]);
   expect(screen.getByText('Not likely')).toBeTruthy();
   expect(screen.getByText('Very likely')).toBeTruthy();
   fireEvent.press(boxes[7]!);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
 import i18n from '@/locales/i18n';
-import { MaterialIcon, Text, getColorValue, getTokens } from '@/ui/kit';
+import { FIELD_TEXT, MaterialIcon, Text, getColorValue, getTokens } from '@/ui/kit';
 import BlinkView from '@/ui/widgets/blink-view';
 
 import { choiceLook } from './choice-look';
@@ -42,7 +42,12 @@ export function Input({ label, multiline = false, onChange, value, isReadOnly = 
       onChangeText={onChange}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.input, multiline ? styles.inputTall : styles.inputLow, { borderBottomColor: focused ? WHITE : '#ffffff80' }]}
+      style={[
+        FIELD_TEXT,
+        styles.input,
+        multiline ? styles.inputTall : styles.inputLow,
+        { borderBottomColor: focused ? WHITE : '#ffffff80' },
+      ]}
       {...rest}
     />
   );
@@ -75,7 +80,8 @@ function ChoiceItem({ item, isSelected, onPress, onChange, optionText, isReadOnl
   const picture = hasPicture(item);
   const otherField = item.isOtherAnswer && isSelected;
   return (
-    <BlinkView blinking={isSelected}>
+    // A text choice among picture tiles is a row of its own, as it is in a list of texts.
+    <BlinkView blinking={isSelected} containerStyle={picture ? undefined : styles.fullRow}>
       <View style={[styles.choice, { backgroundColor: look.fill, borderColor: look.border }]}>
         <Pressable
           testID={`survey-choice-${String(item.id)}`}
@@ -297,7 +303,7 @@ export function SurveyNumberItem({ question, setOption, isReadOnly }: ScaleProps
             lit={value === chosen}
             setOption={setOption}
             isReadOnly={isReadOnly}
-            style={{ width: side, height: side, marginHorizontal: (10 - step) / 2, borderColor: WHITE }}
+            style={{ width: side, height: side, marginHorizontal: (10 - step) / 2 }}
           >
             <Text variant={step > 5 ? 'titleSmall' : 'titleLarge'} style={styles.white}>
               {value}
@@ -392,6 +398,7 @@ export function DayPickerSelect({
 const styles = StyleSheet.create({
   white: { color: WHITE, textAlign: 'center' },
   column: { gap: 10 },
+  fullRow: { width: '100%' },
   rows: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   rowsCentred: { justifyContent: 'center' },
   choice: {

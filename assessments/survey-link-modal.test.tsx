@@ -145,9 +145,9 @@ test('the forward button waits for a required answer; a read-only survey pages b
   expect(page(2).getByPlaceholderText('Type here...').props.editable).toBe(false);
   fireEvent.press(page(2).getByText('NEXT'));
   turn();
-  fireEvent.press(page(3).getByText('Back'));
+  fireEvent.press(page(3).getByText('BACK'));
   turn();
-  fireEvent.press(page(2).getByText('Back'));
+  fireEvent.press(page(2).getByText('BACK'));
   turn();
   expect(page(1).getByText('CONTINUE')).toBeTruthy();
   expect(post).not.toHaveBeenCalled();

@@ -163,7 +163,7 @@ export function Survey({ item, updateProgress }: SurveyProps) {
       return (
         <View style={styles.buttonRow}>
           <Button variant="outline" onPress={goToPreviousSurveyPage}>
-            {i18n.t('back')}
+            {capitals(i18n.t('back'))}
           </Button>
           <Button onPress={goToNextSurveyPage}>{capitals(forward)}</Button>
         </View>

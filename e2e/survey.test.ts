@@ -158,7 +158,7 @@ test('the finished survey pages back and forth read-only and posts nothing', asy
   await openSurvey(page, 'Classic surveys', 'Every kind survey', 'Finished survey');
   await tapOn(page, 1, 'CONTINUE');
   await tapOn(page, 2, 'NEXT');
-  await tapOn(page, 3, 'Back');
+  await tapOn(page, 3, 'BACK');
   await tapOn(page, 2, 'NEXT');
   await tapOn(page, 3, 'NEXT');
   await tapOn(page, 4, 'NEXT');

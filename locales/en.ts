@@ -130,6 +130,7 @@ export const en = {
   yes: 'Yes',
   // Assessments
   back: 'Back',
+  camera_not_in_browser: 'The camera is not available in the browser.',
   camera_select: 'Use Camera',
   check: 'CHECK',
   complete: 'Complete',

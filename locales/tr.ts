@@ -92,7 +92,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   searchinvelorins: 'Yolculuklar içerisinde ara',
   start: 'Başla',
   velorin_ai_hint_tooltip: 'Yapay zeka asistanı için dokun',
-  velorin_items_title: 'Velorin Items',
+  velorin_items_title: 'Velorin İçerikleri',
   // Viewers and feedback
   bug: 'Hata',
   close: 'Kapat',
@@ -131,6 +131,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   yes: 'Evet',
   // Assessments
   back: 'Geri',
+  camera_not_in_browser: 'Kamera tarayıcıda kullanılamıyor.',
   camera_select: 'Kameradan Çek',
   check: 'KONTROL ET',
   complete: 'Tamamla',

@@ -133,3 +133,16 @@ test.each([
 ])('own list paging: %s', (_case, change, expected) => {
   expect(ownPagingOf({ ...loaded, ...change } as never, V2_ON)).toEqual(expected);
 });
+
+test.each([
+  { rows: 0, skeletons: true, footer: false },
+  { rows: 1, skeletons: false, footer: true },
+])('loading with $rows rows: skeleton rows $skeletons, footer spinner $footer', ({ rows, skeletons, footer }) => {
+  useVelorinStore.setState({
+    loadingV2: true,
+    velorins: rows === 0 ? [] : [{ id: 1001, name: 'Classic orientation', completion_rate: 37 }],
+  } as never);
+  renderHome();
+  expect(screen.queryAllByTestId('velorin-loader').length > 0).toBe(skeletons);
+  expect(screen.queryByTestId('list-footer-loading') !== null).toBe(footer);
+});

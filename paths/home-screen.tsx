@@ -111,6 +111,7 @@ export function HomeScreen() {
       : { loading, ...relationalPaging, fetchMore: fetchMoreRelational, reload: reloadRelational },
   );
   const showEmpty = !own || !hasFolderTree || folderList.length === 0;
+  const rows = own ? velorins : relational;
   const unselected = getColorValue(getTokens().color.secondary300);
 
   return (
@@ -143,13 +144,15 @@ export function HomeScreen() {
         <PagedFlashList
           testID={own ? 'home-own-list' : 'home-relational-list'}
           key={segment}
-          data={own ? velorins : relational}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderCard}
           paging={paged}
           loading={loading}
           ListHeaderComponent={own && hasFolderTree ? <VelorinFolderTreeDemo searchQuery={searchText} /> : null}
           showEmpty={showEmpty}
+          // While the first page loads the skeleton rows stand for it; the spinner is for a further page.
+          showFooter={rows.length > 0 || !showEmpty}
         />
       </View>
     </View>

@@ -27,7 +27,8 @@ const PICTURES: Record<string, { width: number; height: number; svg: string }> =
   'thumbnail-placeholder.png': {
     width: 400,
     height: 260,
-    svg: '<rect width="400" height="260" fill="#3A3F47"/><rect x="150" y="90" width="100" height="80" rx="10" fill="#5B616B"/><polygon points="188,110 188,150 218,130" fill="#3A3F47"/>',
+    // Plain: the cover draws its own play button over it.
+    svg: '<rect width="400" height="260" fill="#3A3F47"/>',
   },
 };
 

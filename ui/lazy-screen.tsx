@@ -1,8 +1,18 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // A route whose code loads when it is first drawn. All routes of one area load one module, so
 // code they share lands in that area's chunk instead of the start-up script.
 type Props = Record<string, unknown>;
+
+/** Stands for the screen while its code arrives, so a tap never lands on a blank page. */
+function ScreenLoading() {
+  return (
+    <View testID="screen-loading" style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
 
 export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
@@ -11,7 +21,7 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
   const Screen = lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<Props> }));
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
@@ -19,3 +29,7 @@ export function lazyScreen<Module extends Record<Name, ComponentType<never>>, Na
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -97,6 +97,9 @@ describe('ArticleLinkModal', () => {
     const { unmount } = render(<ArticleLinkModal />);
     act(() => fakeHtmlView.fail(URL));
     expect(progress()).toBe(0);
+    // The body says so in place of an empty page; the hero stays.
+    expect(screen.getByText('No content available')).toBeTruthy();
+    expect(screen.getByText('Safety first')).toBeTruthy();
     unmount();
     expect(sendV2).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { canDisplay, getSubTypeName } from '@/core/content-labels';
@@ -10,6 +10,7 @@ import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 import type { HtmlTagStyles } from '@/platform/html-view.types';
 import { Text } from '@/ui/kit';
 
+import { coverStyles } from '@/ui/widgets/cover-styles';
 import { LinkModalFrame } from './frame/link-modal-frame';
 
 /** The hero takes this share of the window's height. */
@@ -37,16 +38,21 @@ type ArticleLinkProps = {
   onBodyLoad?: (height: number) => void;
 };
 
+function NoContent() {
+  return (
+    <View testID="article-no-content" style={styles.centred}>
+      <Text>{i18n.t('no_content_available')}</Text>
+    </View>
+  );
+}
+
 function ArticleLinkBody({ item, onBodyLoad }: ArticleLinkProps) {
   const { width, height } = useWindowDimensions();
-  if (!item) {
-    return (
-      <View style={styles.centred}>
-        <Text>{i18n.t('no_content_available')}</Text>
-      </View>
-    );
-  }
-  const url = item.content_url;
+  // The address whose document could not be loaded: another item's starts afresh.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const url = item?.content_url;
+  const onLoadError = useCallback(() => setFailedUrl(typeof url === 'string' ? url : undefined), [url]);
+  if (!item) return <NoContent />;
   if (typeof url !== 'string' || !isValidURL(url)) {
     return (
       <View style={styles.centred}>
@@ -59,7 +65,7 @@ function ArticleLinkBody({ item, onBodyLoad }: ArticleLinkProps) {
   const thumbnail = textOf(item.thumbnail_image);
   return (
     <View>
-      <View style={{ width, height: height * HERO_SHARE }}>
+      <View testID="item-cover" style={[coverStyles.cover, { width, height: height * HERO_SHARE }]}>
         <Image
           source={thumbnail ? { uri: thumbnail } : undefined}
           style={StyleSheet.absoluteFill}
@@ -75,14 +81,19 @@ function ArticleLinkBody({ item, onBodyLoad }: ArticleLinkProps) {
           </View>
         ) : null}
       </View>
-      <HtmlView
-        uri={url}
-        contentWidth={width}
-        tagsStyles={TAGS_STYLES}
-        ignoredTags={IGNORED_TAGS}
-        ignoredStyles={IGNORED_STYLES}
-        onLoad={onBodyLoad}
-      />
+      {failedUrl === url ? (
+        <NoContent />
+      ) : (
+        <HtmlView
+          uri={url}
+          contentWidth={width}
+          tagsStyles={TAGS_STYLES}
+          ignoredTags={IGNORED_TAGS}
+          ignoredStyles={IGNORED_STYLES}
+          onLoad={onBodyLoad}
+          onLoadError={onLoadError}
+        />
+      )}
     </View>
   );
 }
@@ -136,8 +147,8 @@ export function ArticleLinkModal() {
 
 const styles = StyleSheet.create({
   content: { backgroundColor: 'white' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
   labels: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-  label: { color: 'white', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
+  label: coverStyles.label,
   name: { fontSize: 32, lineHeight: 38, fontWeight: 'bold' },
 });

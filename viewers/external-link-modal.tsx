@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canDisplay, getSubTypeName } from '@/core/content-labels';
 import { BASE_URL } from '@/core/endpoints';
@@ -11,8 +11,8 @@ import { addHttp, isValidURL } from '@/core/url';
 import i18n from '@/locales/i18n';
 import type { ModalData } from '@/paths/use-ui-store';
 import { Button, Text } from '@/ui/kit';
-import Screen from '@/ui/widgets/screen';
 
+import { coverStyles } from '@/ui/widgets/cover-styles';
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { openInAppWebView } from './open-in-app-web-view';
 import { QUENVO_PROGRESS, isQuenvo, scormLaunchAddress } from './scorm-launch';
@@ -44,8 +44,9 @@ export function ExternalLink({ item, onPress, opening = false }: ExternalLinkPro
   const thumbnail = textOf(item.thumbnail_image);
   const description = descriptionOf(item);
   return (
-    <Screen>
-      <View style={{ width, height: Math.max(width, height) * COVER_SHARE }}>
+    // Edge to edge: the cover spans the window, so no padded page around it.
+    <ScrollView testID="external-link-page" contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <View testID="item-cover" style={[coverStyles.cover, { width, height: Math.max(width, height) * COVER_SHARE }]}>
         <Image
           source={thumbnail ? { uri: thumbnail } : undefined}
           style={StyleSheet.absoluteFill}
@@ -74,7 +75,7 @@ export function ExternalLink({ item, onPress, opening = false }: ExternalLinkPro
       >
         {description ? <Text style={styles.descriptionText}>{description}</Text> : null}
       </Animated.View>
-    </Screen>
+    </ScrollView>
   );
 }
 
@@ -130,8 +131,9 @@ export function ExternalLinkModal() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  scroll: { flexGrow: 1, backgroundColor: 'white' },
   labels: { position: 'absolute', left: 16, right: 16, bottom: 72 },
-  label: { color: 'white', textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
+  label: coverStyles.label,
   name: { fontSize: 32, lineHeight: 38, fontWeight: 'bold' },
   foot: {
     position: 'absolute',

@@ -122,8 +122,11 @@ export function FileDownload({ item, updateProgress }: FileDownloadProps) {
           style={[styles.page, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }]}
         >
           <ScrollView contentContainerStyle={styles.list} testID="file-list">
-            <Text style={styles.heading}>{textOf(item.name)}</Text>
-            {textOf(item.desc) ? <Text style={styles.desc}>{textOf(item.desc)}</Text> : null}
+            {/* On a card like the rows: the customer's background may be dark or light. */}
+            <View testID="file-list-heading" style={styles.headingCard}>
+              <Text style={styles.heading}>{textOf(item.name)}</Text>
+              {textOf(item.desc) ? <Text style={styles.desc}>{textOf(item.desc)}</Text> : null}
+            </View>
             {itemfiles.map((file, index) => {
               const key = keyOf(file, index);
               const fraction = downloadProgress[key] ?? 0;
@@ -155,6 +158,7 @@ export function FileDownload({ item, updateProgress }: FileDownloadProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, paddingTop: 72, gap: 12 },
+  headingCard: { backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: 8, padding: 12, gap: 4 },
   heading: { color: 'black', fontSize: 22, fontWeight: 'bold' },
   desc: { color: 'black', fontSize: 15 },
   row: {

@@ -6,7 +6,7 @@ import { appLogger } from '@/core/logger/app-logger';
 import type { ModalData } from '@/paths/use-ui-store';
 import { audio } from '@/platform/audio';
 import type { AudioPlayback } from '@/platform/audio.types';
-import { SafeArea, Screen } from '@/ui/widgets';
+import { SafeArea } from '@/ui/widgets';
 
 import { LinkModalFrame } from './frame/link-modal-frame';
 import { VelorinIndicator } from '@/ui/widgets/velorin-indicator';
@@ -273,17 +273,19 @@ export function PodcastLinkModal() {
   return (
     <LinkModalFrame>
       {({ item, onProgress }) => (
-        <Screen>
+        // Edge to edge: the background, its shade and the loading cover fill the window.
+        <View style={styles.page}>
           <Podcast item={item} updateProgress={onProgress} />
-        </Screen>
+        </View>
       )}
     </LinkModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { ...StyleSheet.absoluteFill, margin: -25, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
+  page: { flex: 1 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 28 },
   name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   slider: { width: '100%', height: 40 },
   times: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
@@ -291,5 +293,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.7 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  // Dark enough that the spinner does not sit on a readable title.
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.85)' },
 });

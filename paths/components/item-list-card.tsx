@@ -5,9 +5,11 @@ import { canDisplay, getSubTypeName } from '@/core/content-labels';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
 import { Text } from '@/ui/kit';
+import { coverStyles } from '@/ui/widgets/cover-styles';
 
 import { carriesAttachedQuiz } from '../item-quiz';
 import type { VelorinItem } from '../use-velorin-item-store';
+
 import ImageBackground from './image-background';
 import { getItemImageSource, recyclingKeyOf } from './item-image';
 
@@ -76,7 +78,7 @@ function FullCard({ velorinItem, classes }: Required<ItemListCardProps>) {
         transition={200}
         recyclingKey={recyclingKeyOf(velorinItem)}
         cachePolicy="memory-disk"
-        style={styles.fill}
+        style={[styles.fill, coverStyles.cover]}
       >
         {canDisplay(velorinItem) ? (
           <View style={styles.overlay}>

@@ -33,3 +33,4 @@ export type { IconName, IconRenderProps, IconSource } from './icon';
 export type { KitColor } from './resolve-color';
 export { IonIcon, LineIcon, MaterialIcon } from './icon-glyphs';
 export { Slider, type SliderProps } from './slider';
+export { FIELD_TEXT } from './field-text';

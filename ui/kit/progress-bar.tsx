@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import themeConfig from '../theme';
-import { getColorValue } from './get-color-value';
-import { tokenColor, type KitColor } from './resolve-color';
+import { resolveColor, tokenColor, type KitColor } from './resolve-color';
 
 export type ProgressBarProps = Omit<ViewProps, 'style'> & {
   /** The filled share, 0 to 1. */
@@ -34,7 +33,7 @@ export default function ProgressBar({
   ...props
 }: ProgressBarProps) {
   const value = indeterminate ? undefined : (animatedValue ?? progress ?? 0) * MAX;
-  const fill = getColorValue(color) ?? tokenColor('progressbarcolor') ?? tokenColor('primary');
+  const fill = resolveColor(color) ?? tokenColor('progressbarcolor') ?? tokenColor('primary');
   // The platform's own animation driver: the loading page draws this bar at start-up, before
   // any screen that needs the animation library has loaded.
   const [width] = useState(() => new Animated.Value(value ?? 0));

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { getTokens } from '../theme/tokens';
+import { FIELD_TEXT } from './field-text';
 import { getColorValue } from './get-color-value';
 import IconButton from './icon-button';
 import { tokenColor } from './resolve-color';
@@ -42,7 +43,7 @@ export default function Searchbar({
     <View style={[styles.row, { borderColor: tokenColor('gray300'), backgroundColor: background }, style]} {...props}>
       <IconButton icon="arrow-left" size={20} mode="text" onPress={() => onIconPress?.()} />
       <TextInput
-        style={styles.input}
+        style={[FIELD_TEXT, styles.input]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

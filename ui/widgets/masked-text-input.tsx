@@ -1,5 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { FIELD_TEXT } from '@/ui/kit';
+
 import { applyMask, type MaskKind } from './masked-format';
 
 export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & {
@@ -15,5 +17,5 @@ export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText' | 'value'
 export function MaskedTextInput({ mask, kind = 'digit', value, onChangeText, ...props }: MaskedTextInputProps) {
   // A typed copy of a fixed character is taken as that character, so the shown text can be formatted again.
   const change = (text: string) => onChangeText(mask ? applyMask(mask, text, kind) : text);
-  return <TextInput {...props} value={value} onChangeText={change} />;
+  return <TextInput {...props} style={[FIELD_TEXT, props.style]} value={value} onChangeText={change} />;
 }

@@ -1,6 +1,8 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { FIELD_TEXT } from '@/ui/kit';
+
 export type MultilineInputProps = Omit<TextInputProps, 'multiline'> & {
   /** The field's fixed height; read once, when the field is created. */
   minHeight?: number;
@@ -18,7 +20,7 @@ export function MultilineInput({ minHeight = 80, textAlignVertical = 'top', onCh
       scrollEnabled
       textAlignVertical={textAlignVertical}
       onChangeText={handleChangeText}
-      style={[styles.field, { height, minHeight: height }, style]}
+      style={[FIELD_TEXT, styles.field, { height, minHeight: height }, style]}
       {...props}
     />
   );

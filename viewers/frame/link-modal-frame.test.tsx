@@ -158,7 +158,8 @@ describe('CloseButton', () => {
   test.each([
     ['feedback-button', 50, '#e3e3e3', '#525252'],
     ['close-button', 50, '#e3e3e3', '#525252'],
-    ['close-button', 100, '#89C33B', 'white'],
+    // White is the kit's white token, drawn #ffffff.
+    ['close-button', 100, '#89C33B', '#ffffff'],
   ])('%s at %d is drawn %s with a %s icon', (button, progress, fill, glyph) => {
     open(v2Item({ progress }));
     render(<Viewer />);
