@@ -31,15 +31,37 @@ export async function press(control: Locator, what: string): Promise<void> {
   await control.click();
 }
 
-/** Clicks into a field a person can see and reach, then types on the keyboard. */
-export async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
+/** A fast typist's pace on the keyboard, per key. */
+export const TYPIST_KEY_MS = 15;
+
+export type TypeOptions = {
+  /** What the field shows for the typed text (a masked field formats it); `null` reads nothing back. */
+  shows?: string | null;
+};
+
+/**
+ * Clicks into a field a person can see and reach, types on the keyboard at a fast typist's pace, and
+ * reads the field back once the page has drawn: a key that went elsewhere, or a redraw that put back
+ * an older text, fails here rather than somewhere later.
+ */
+export async function typeInto(page: Page, field: Locator, text: string, what: string, { shows = text }: TypeOptions = {}): Promise<void> {
   await press(field, what);
-  await page.keyboard.type(text);
+  const before = shows === null ? '' : await field.inputValue();
+  await page.keyboard.type(text, { delay: TYPIST_KEY_MS });
+  if (shows === null) return;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await field.inputValue(), before + shows, `${what} holds what was typed`);
 }
 
 /** The field with this placeholder, typed into as a person would. */
-export const typeIntoPlaceholder = (page: Page, placeholder: string, text: string) =>
-  typeInto(page, page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }), text, `the "${placeholder}" field`);
+export const typeIntoPlaceholder = (page: Page, placeholder: string, text: string, options?: TypeOptions) =>
+  typeInto(
+    page,
+    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
+    text,
+    `the "${placeholder}" field`,
+    options,
+  );
 
 /** The visible control with this text, clicked as a person would. */
 export const pressText = (page: Page, text: string) => press(shown(page, text).first(), `"${text}"`);
