@@ -54,7 +54,7 @@ async function ask(page: Page, question: string) {
 test('on the V2 assistant path the sheet greets with the path, answers two questions and sends the first as history', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await openAssistant(page, 'Ask the assistant');
-  await shown(page, /"Ask the assistant" training/).waitFor({ timeout: 10_000 });
+  await shown(page, /"Ask the assistant" eğitimi asistanıyım/).waitFor({ timeout: 10_000 });
 
   await stack.control.fault({ path: CHAT, delayMs: 1500 });
   const first = 'What does week one cover?';
@@ -103,7 +103,7 @@ test('on the V1 assistant path a question gets the refusal toast and the fallbac
   await openAssistant(page, 'Classic product range');
   const question = 'Is there anything new?';
   await ask(page, question);
-  await shown(page, 'This velorin does not support the AI assistant.').waitFor({ timeout: 10_000 });
+  await shown(page, 'Bu yolculuk AI asistanı desteklemiyor.').waitFor({ timeout: 10_000 });
   await shown(page, FALLBACK).waitFor({ timeout: 10_000 });
   await screenshot(page, 'assistant-chat-v1');
   await shown(page, question).waitFor();

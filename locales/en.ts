@@ -166,24 +166,24 @@ export const en = {
   type_here: 'Type here...',
   uploading_please_wait: 'It`s uploading. Please wait!',
   // Assistant
-  chat_ai_invalid_response: 'Invalid response received from the server.',
+  // The assistant's fixed toasts and its greeting are Turkish in both dictionaries.
+  chat_ai_invalid_response: 'Sunucudan geçersiz yanıt alındı.',
   chat_ai_listening: 'Listening...',
   chat_ai_listening_click_to_start: 'Click to start listening',
   chat_ai_listening_click_to_stop: 'Click to stop listening',
   chat_ai_listening_waiting: 'Waiting...',
   chat_ai_mic_permission_denied: 'Microphone access denied. Please grant microphone permission in app settings.',
-  chat_ai_not_supported: 'This velorin does not support the AI assistant.',
+  chat_ai_not_supported: 'Bu yolculuk AI asistanı desteklemiyor.',
   chat_ai_pause_reply: 'Pause the reply',
   chat_ai_play_reply: 'Play the reply',
-  chat_ai_playback_failed: 'The audio could not be played.',
-  chat_ai_question_too_short: 'The question must be at least 3 characters long.',
-  chat_ai_recognition_error: 'Speech recognition error',
+  chat_ai_playback_failed: 'Ses oynatılamadı.',
+  chat_ai_question_too_short: 'Soru en az 3 karakterden oluşmalıdır.',
+  chat_ai_recognition_error: 'Ses tanıma hatası',
   chat_ai_tts_turn_off: 'Turn off voice listening',
   chat_ai_tts_turn_on: 'Enable voice listening',
   velorin_ai_error: 'Sorry, I am unable to respond at the moment. Please try again later.',
-  // Translated: this entry used to carry the Turkish greeting.
   velorin_ai_hello:
-    'Hello, I am the assistant of the "%{velorin_name}" training. I am here to answer your questions about the topics it covers and to support your learning. You can start at any time by typing a question on the topic.',
+    'Merhaba, ben "%{velorin_name}" eğitimi asistanıyım. Bu eğitim kapsamında ele alınan konular hakkında sorularınızı yanıtlamak ve öğrenme sürecinizi desteklemek için buradayım. Dilediğiniz zaman konuya ilişkin bir soru yazarak başlayabilirsiniz.',
   velorin_ai_placeholder: 'Ask me anything about this velorin',
   you_label: 'You',
   // Sign-in and onboarding
