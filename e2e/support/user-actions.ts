@@ -69,3 +69,21 @@ export const pressText = (page: Page, text: string) => press(shown(page, text).f
 /** Waits until the app has put the cursor in this field, as a person waits to see it land before typing. */
 export const focusLandsOn = (page: Page, placeholder: string) =>
   page.waitForFunction((wanted) => document.activeElement?.getAttribute('placeholder') === wanted, placeholder, { timeout: 10_000 });
+
+/** How far apart the two clicks of a quick double tap come. */
+export const DOUBLE_TAP_GAP_MS = 30;
+
+/**
+ * Two clicks on the spot where the control stands, 30 ms apart, as an impatient finger gives them:
+ * the second lands on whatever is there by then.
+ */
+export async function doubleTap(page: Page, control: Locator, what: string): Promise<void> {
+  await assertUsable(control, what);
+  const box = await control.boundingBox();
+  assert.ok(box, `${what} has a box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await page.mouse.click(x, y);
+}
