@@ -18,7 +18,8 @@ export type DisplayMode = 'feedback' | 'detail';
 export type FeedbackModalProps = {
   visible: boolean;
   onClose(): void;
-  onSend(text: string): void;
+  /** Resolves true once the server has taken the text; on false the editor stays open with it. */
+  onSend(text: string): Promise<boolean>;
   displayMode: DisplayMode;
   /** The text of the record being changed; "" for a new text. */
   editText: string;
@@ -32,15 +33,24 @@ const PANE_TEXTS: Record<DisplayMode, { editing: TranslationKey; creating: Trans
 
 /** The dialog in which a feedback or comment is written or changed. */
 export function FeedbackModal({ visible, onClose, onSend, displayMode, editText }: FeedbackModalProps) {
-  const [text, setText] = useState(editText || '');
+  // Each pane keeps its own unsent new text: a feedback draft is never offered as a comment.
+  const [drafts, setDrafts] = useState<Record<DisplayMode, string>>({ feedback: '', detail: '' });
+  const [edited, setEdited] = useState(editText || '');
   const [shownEditText, setShownEditText] = useState(editText);
+  const [sending, setSending] = useState(false);
   const field = useRef<TextInput>(null);
 
   // A new record to edit (or the end of an edit) replaces whatever the field held.
   if (shownEditText !== editText) {
     setShownEditText(editText);
-    setText(editText || '');
+    setEdited(editText || '');
   }
+
+  const text = editText ? edited : drafts[displayMode];
+  const setText = (next: string) => {
+    if (editText) setEdited(next);
+    else setDrafts((previous) => ({ ...previous, [displayMode]: next }));
+  };
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -53,18 +63,23 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
     onClose();
   };
 
-  const handleSend = () => {
+  const handleSend = async () => {
+    if (sending) return;
     const sanitized = sanitizeInput(text);
     if (sanitized.length < MIN_FEEDBACK_LENGTH) {
       showAlert(i18n.t('feedback_too_short'), i18n.t('feedback_too_short_desc'));
       return;
     }
-    onSend(sanitized);
+    // The editor waits for the server: a refused text stays in the field to be sent again.
+    setSending(true);
+    const sent = await onSend(sanitized).catch(() => false);
+    setSending(false);
+    if (!sent) return;
     setText('');
     onClose();
   };
 
-  const disabled = text.trim().length < MIN_FEEDBACK_LENGTH;
+  const disabled = sending || text.trim().length < MIN_FEEDBACK_LENGTH;
   const titleKey = editText ? PANE_TEXTS[displayMode].editing : PANE_TEXTS[displayMode].creating;
   const colours = getTokens().color;
 
@@ -95,7 +110,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
             accessibilityRole="button"
             accessibilityState={{ disabled }}
             disabled={disabled}
-            onPress={handleSend}
+            onPress={() => void handleSend()}
             style={[styles.send, { backgroundColor: getColorValue(disabled ? colours.primary100 : colours.primary700) }]}
           >
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
