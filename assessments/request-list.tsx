@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_URL } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
+import { showToast } from '@/core/show-toast';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import type { ModalData } from '@/paths/use-ui-store';
@@ -123,6 +124,10 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
         if (result.success) countSent();
       } catch (error) {
         appLogger.warn('[Requestlist] The answer could not be prepared:', error instanceof Error ? error.message : String(error));
+        // Nothing was sent: the user hears of it and is back on the question, the answer as given, for another try.
+        showToast({ type: 'error', text1: i18n.t('request_answer_not_prepared') });
+        taken.current.delete(index + 1);
+        if (live.current) pager.current?.setPage(index + 1);
       } finally {
         if (live.current) setPosting(false);
       }

@@ -165,6 +165,8 @@ export const en = {
   time_is_up_desc: 'Your answers have been recorded and sent so far.',
   type_here: 'Type here...',
   uploading_please_wait: 'It`s uploading. Please wait!',
+  request_answer_not_prepared: 'Your answer could not be prepared: an earlier file could not be fetched. Please try again.',
+  request_upload_failed: 'Your answer could not be sent. Check your connection and try again.',
   // Assistant
   // The assistant's fixed toasts and its greeting are Turkish in both dictionaries.
   chat_ai_invalid_response: 'Sunucudan geçersiz yanıt alındı.',

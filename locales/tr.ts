@@ -166,6 +166,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   time_is_up_desc: 'Buraya kadar verdiğiniz cevaplar kaydedilmiştir.',
   type_here: 'Buraya yazın...',
   uploading_please_wait: 'Bilgileriniz gönderiliyor. Lütfen bekleyiniz...',
+  request_answer_not_prepared: 'Cevabınız hazırlanamadı: önceki bir dosya alınamadı. Lütfen tekrar deneyin.',
+  request_upload_failed: 'Cevabınız gönderilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   // Assistant
   chat_ai_invalid_response: 'Sunucudan geçersiz yanıt alındı.',
   chat_ai_listening: 'Dinleniyor...',
