@@ -92,8 +92,24 @@ test("a feedback's comments open, a new comment appears, the back arrow returns,
 
   await press(page.getByLabel('add comment', { exact: true }).filter({ visible: true }), 'the add comment button');
   await shown(page, 'New Feedback Comment').waitFor({ timeout: 5_000 });
+  // A first send the server refuses keeps the editor open with the text; the second goes through.
+  await stack.control.fault({
+    path: '/content_feedback/comment',
+    method: 'POST',
+    status: 500,
+    body: { StatusMessage: 'Comments are resting' },
+    times: 1,
+  });
   await typeIntoPlaceholder(page, 'Type your comment here...', 'Happens on my tablet as well, in both orientations.');
   await press(shown(page, 'Send'), 'Send');
+  await shown(page, 'It could not be sent. Your text is kept: please try again.').waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.getByTestId('feedback-editor-input').filter({ visible: true }).inputValue(),
+    'Happens on my tablet as well, in both orientations.',
+  );
+  await screenshot(page, 'feedback-comment-refused');
+  await press(shown(page, 'Send'), 'Send');
+  await shown(page, 'New Feedback Comment').waitFor({ state: 'hidden', timeout: 10_000 });
   await shown(page, 'Happens on my tablet as well, in both orientations.').waitFor({ timeout: 10_000 });
   await screenshot(page, 'feedback-comments');
 
@@ -111,5 +127,9 @@ test("a feedback's comments open, a new comment appears, the back arrow returns,
   assert.equal(await shown(page, 'Are you sure?').count(), 0);
   const changes = ((await stack.control.requests()) as Logged[]).filter((request) => request.path.startsWith('/content_feedback/delete'));
   assert.deepEqual(changes, []);
-  assert.deepEqual(pageErrors, []);
+  // The console line of the refused send is the browser's own.
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.includes('500')),
+    [],
+  );
 });

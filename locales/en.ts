@@ -106,6 +106,7 @@ export const en = {
   feedback_type_suggestion: 'Send suggestion feedback',
   feedback_too_short: 'Feedback too short',
   feedback_too_short_desc: 'Please enter at least 30 characters.',
+  feedback_send_failed: 'It could not be sent. Your text is kept: please try again.',
   new_content_comment: 'New Feedback Comment',
   new_content_feedback: 'New Content Feedback',
   notavalidurl: 'No valid web address provided',

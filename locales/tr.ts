@@ -107,6 +107,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   // Kept in English on purpose: the editor shows these two the same in every language.
   feedback_too_short: 'Feedback too short',
   feedback_too_short_desc: 'Please enter at least 30 characters.',
+  feedback_send_failed: 'Gönderilemedi. Metniniz saklandı: lütfen tekrar deneyin.',
   new_content_comment: 'Yeni Geri Bildirim Yorumu',
   new_content_feedback: 'Yeni İçerik Geri Bildirimi',
   notavalidurl: 'Geçerli bir web adresi verilmemiştir',

@@ -177,6 +177,7 @@ test('a send the server refuses keeps the editor open with the text, to be sent 
   await pressSend();
   expect(screen.getByText('New Feedback Comment')).toBeOnTheScreen();
   expect(field()).toHaveProp('value', 'A comment that is long enough to go out.');
+  expect(screen.getByText('It could not be sent. Your text is kept: please try again.')).toBeOnTheScreen();
   await pressSend();
   expect(onMessageSubmit).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('New Feedback Comment')).toBeNull();

@@ -38,6 +38,8 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
   const [edited, setEdited] = useState(editText || '');
   const [shownEditText, setShownEditText] = useState(editText);
   const [sending, setSending] = useState(false);
+  // Said in the editor itself: the app's toasts stand under this dialog.
+  const [refused, setRefused] = useState(false);
   const field = useRef<TextInput>(null);
 
   // A new record to edit (or the end of an edit) replaces whatever the field held.
@@ -59,6 +61,7 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
   }, [visible]);
 
   const handleCancel = () => {
+    setRefused(false);
     setText('');
     onClose();
   };
@@ -72,9 +75,13 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
     }
     // The editor waits for the server: a refused text stays in the field to be sent again.
     setSending(true);
+    setRefused(false);
     const sent = await onSend(sanitized).catch(() => false);
     setSending(false);
-    if (!sent) return;
+    if (!sent) {
+      setRefused(true);
+      return;
+    }
     setText('');
     onClose();
   };
@@ -105,6 +112,11 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
             style={styles.input}
           />
           <Text variant="labelSmall" style={styles.counter}>{`${text.length}/${MIN_FEEDBACK_LENGTH}`}</Text>
+          {refused ? (
+            <Text variant="bodySmall" style={styles.refused}>
+              {i18n.t('feedback_send_failed')}
+            </Text>
+          ) : null}
           <Pressable
             testID="feedback-editor-send"
             accessibilityRole="button"
@@ -127,6 +139,7 @@ const styles = StyleSheet.create({
   panel: { minHeight: 220, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cancel: { color: '#e74c3c' },
+  refused: { color: '#e74c3c' },
   input: { backgroundColor: '#f4f4f4', color: '#111', padding: 12, fontSize: 16 },
   counter: { alignSelf: 'flex-end', color: '#777' },
   send: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

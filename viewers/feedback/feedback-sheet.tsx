@@ -243,8 +243,15 @@ export function Feedback({ openWith }: FeedbackProps) {
       }
       const detail = displayMode === 'detail';
       const result = detail ? await actions.sendComment({ comment: text }) : await actions.sendFeedback({ feedback: text });
-      // The list has been reloaded, newest first: the text just sent is its first row, brought into view.
-      if (result.success) showFirstRow(detail ? commentList.current : feedbackList.current);
+      if (result.success) {
+        // The list has been reloaded: the row just sent is brought into view, wherever the order puts it.
+        const state = store.getState();
+        const rows: { body?: string }[] = detail ? state.commentItems : state.feedbackItems;
+        showRow(
+          detail ? commentList.current : feedbackList.current,
+          rows.findIndex((row) => row.body === text),
+        );
+      }
       return result.success;
     },
     [displayMode, store, closeCommentRow, closeFeedbackRow, resetEdit],
@@ -354,12 +361,13 @@ export function Feedback({ openWith }: FeedbackProps) {
   );
 }
 
-function showFirstRow(list: FlatList<ContentFeedback> | FlatList<FeedbackComment> | null) {
+function showRow(list: FlatList<ContentFeedback> | FlatList<FeedbackComment> | null, index: number) {
+  if (index < 0) return;
   requestAnimationFrame(() => {
     try {
-      list?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+      list?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
     } catch {
-      list?.scrollToOffset({ offset: 0, animated: true });
+      // A row not yet measured: the list stays where it is.
     }
   });
 }
