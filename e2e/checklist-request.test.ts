@@ -191,3 +191,28 @@ test('a request answer the server refuses shows the toast, the list goes on, and
   // Of four questions, the refused one does not count: three of four.
   assert.deepEqual((await logged(V2_REPORT)).map((report) => report.body?.progress).slice(reports.length ? -1 : 0), [75]);
 });
+
+test("a 25 MB file the server drops shows the app's own failure text, never the platform's", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await openPath(page, 'Company onboarding');
+  await openItem(page, 'Equipment request');
+  await tap(page, 'CONTINUE');
+  await next(page);
+  await next(page);
+  await next(page);
+  await press(await onScreen(page, 'request-file-add', true), 'the add button');
+  const fileChooser = page.waitForEvent('filechooser');
+  await tap(page, 'Select File');
+  await (await fileChooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(25 * 1024 * 1024, 1) });
+  await shown(page, 'scan.pdf').waitFor({ timeout: 10_000 });
+  await next(page);
+  await shown(page, 'Your answer could not be sent. Check your connection and try again.').waitFor({ timeout: 30_000 });
+  assert.equal(await shown(page, 'Failed to fetch').count(), 0);
+  await screenshot(page, 'request-upload-dropped');
+  // The browser's own line about the dropped connection is all the console holds.
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.includes('ERR_')),
+    [],
+  );
+});
