@@ -30,6 +30,35 @@ async function openFeedbackSheet(page: Page) {
   await shown(page, 'Content Feedbacks').waitFor({ timeout: 20_000 });
 }
 
+test('the sheet drags by its header again and again, and no drag selects the page text', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await openPath(page, 'Company onboarding');
+  await press(shown(page, 'Welcome article').first(), 'the article row');
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
+  await openFeedbackSheet(page);
+  const title = shown(page, 'Content Feedbacks');
+  await page.waitForTimeout(600);
+  const tops: number[] = [];
+  for (const dy of [-250, 250, -250]) {
+    const box = await title.boundingBox();
+    assert.ok(box, 'the header is drawn');
+    // From the header's left part, across the page's text, as a mouse drag goes.
+    const x = box.x - 60;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + box.height / 2 + (dy * step) / 10);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    tops.push((await title.boundingBox())?.y ?? Number.NaN);
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '', 'no text is selected');
+  }
+  // Up to the tall height, back down to the first, and up again: each drag moved the sheet.
+  assert.ok(tops[0]! < tops[1]! && tops[2]! < tops[1]!, `the sheet followed every drag (${tops.join(', ')})`);
+  await screenshot(page, 'feedback-sheet-dragged');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('an error feedback written on an article shows in its list, reaches the server stripped, and its author deletes it', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
