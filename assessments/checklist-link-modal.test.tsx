@@ -6,7 +6,7 @@ import { fakeAppState } from '@/platform/app-state.fake';
 import { PAGE_TURN_MS } from '@/ui/pager/pager-view';
 import { useAnalyticsStore } from '@/viewers/use-analytics-store';
 
-import { CHECKLIST_PAGE_DELAY_MS } from './checklist';
+import { CHECKLIST_PAGE_DELAY_MS, SEND_CLOSE_DELAY_MS } from './checklist';
 import { ChecklistLinkModal } from './checklist-link-modal';
 import { useChecklistStore } from './use-checklist-store';
 
@@ -65,8 +65,12 @@ test.each([
   openChecklist(checklistItem(count));
   tick(...range(1, ticked));
   fireEvent.press(screen.getByText('Send'));
+  // A second press while the checklist is closing posts nothing more.
+  fireEvent.press(screen.getByText('Send'));
+  expect(post).toHaveBeenCalledTimes(1);
   expect(post.mock.calls[0][0].Progress).toBe(sent);
   expect(liveProgress()).toBe(sent === 95 ? 100 : sent);
+  wait(SEND_CLOSE_DELAY_MS);
   expect(router.back).toHaveBeenCalledTimes(1);
 });
 

@@ -13,10 +13,16 @@ import { MyTimer } from '@/viewers/my-timer';
 import { useMyTimerAppStateListener } from '@/viewers/use-my-timer';
 
 import { buildChecklistResult, restoreTicks, setTick, toggleProgress, type ChecklistEntry } from './checklist-rules';
+import { usePressGuard } from './use-press-guard';
 import { useChecklist } from './use-checklist-store';
 
 /** The blank first page stays up this long before the list slides in. */
 export const CHECKLIST_PAGE_DELAY_MS = 1000;
+/**
+ * Send leaves the screen this long after the press: the second tap of a double tap still lands on
+ * the guarded button rather than on whatever the closed checklist uncovers (the tab bar).
+ */
+export const SEND_CLOSE_DELAY_MS = 300;
 
 const WHITE = '#ffffff';
 
@@ -73,7 +79,11 @@ export function Checklist({ item, closeModal, updateProgress }: ChecklistProps) 
   const { postChecklistResult, checklistLoading } = useChecklist();
   const [entries, setEntries] = useState<ChecklistEntry[]>(() => restoreTicks(item));
   const [isReadOnly] = useState(() => item.progress === 100);
+  const [sent, setSent] = useState(false);
   const pager = useRef<PagerViewHandle>(null);
+  // Send leaves the screen: a second tap must not post again.
+  const guard = usePressGuard();
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timer = useRef<MyTimer | null>(null);
   // Only a tick changes what the item should show; an untouched list hands nothing on.
   const handOver = useRef<{ changed: boolean; progress: number }>({ changed: false, progress: 0 });
@@ -89,6 +99,7 @@ export function Checklist({ item, closeModal, updateProgress }: ChecklistProps) 
     const turn = setTimeout(() => pager.current?.setPage(1), CHECKLIST_PAGE_DELAY_MS);
     return () => {
       clearTimeout(turn);
+      clearTimeout(closing.current);
       if (handOver.current.changed) latest.current(handOver.current.progress);
     };
   }, []);
@@ -101,7 +112,8 @@ export function Checklist({ item, closeModal, updateProgress }: ChecklistProps) 
   };
 
   const send = () => {
-    if (isReadOnly) return;
+    if (isReadOnly || !guard.take()) return;
+    setSent(true);
     const current = timer.current;
     current?.ended();
     const duration = current ? current.getTotalTime() : '00:00:01';
@@ -110,7 +122,7 @@ export function Checklist({ item, closeModal, updateProgress }: ChecklistProps) 
     // The sent figure is the one that counts; the toggle figure would only be lower or equal.
     handOver.current.changed = false;
     updateProgress(body.Progress);
-    closeModal();
+    closing.current = setTimeout(closeModal, SEND_CLOSE_DELAY_MS);
   };
 
   return (
@@ -120,7 +132,7 @@ export function Checklist({ item, closeModal, updateProgress }: ChecklistProps) 
         <Title style={styles.white}>{typeof item.name === 'string' ? item.name : ''}</Title>
         <Text style={styles.white}>{typeof item.desc === 'string' ? item.desc : ''}</Text>
         <ChecklistSelect items={entries} setAnswer={setAnswer} isDisabled={isReadOnly} />
-        <Button variant="ternary" loading={checklistLoading} disabled={isReadOnly} onPress={send}>
+        <Button variant="ternary" loading={checklistLoading || sent} disabled={isReadOnly} onPress={send}>
           {i18n.t('send')}
         </Button>
       </ScrollView>

@@ -29,8 +29,10 @@ export function makeResultPoster(options: {
   set: Setter;
   /** Refuses a body before anything is sent; gives the refusal's text. */
   refuse?: (body: unknown) => string | undefined;
+  /** The text shown when the server gave no answer at all (an upload it dropped, say). */
+  noAnswerText?: () => string;
 }): (body: unknown) => Promise<ActionResult> {
-  const { action, url, loading, error, set, refuse } = options;
+  const { action, url, loading, error, set, refuse, noAnswerText } = options;
   const apiFetch = createApiClient();
   return async (body) => {
     set({ [loading]: true, [error]: null });
@@ -42,7 +44,7 @@ export function makeResultPoster(options: {
       return { success: false, error: refused, data: null };
     }
     const sent = typeof body === 'string' || body instanceof FormData ? body : JSON.stringify(body);
-    const response = await apiFetch(url, { method: 'POST', body: sent });
+    const response = await apiFetch(url, { method: 'POST', body: sent, noAnswerText: noAnswerText?.() });
     set({ [loading]: false });
     if (response.error) {
       set({ [error]: response.error });

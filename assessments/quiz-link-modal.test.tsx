@@ -122,7 +122,44 @@ test('the time runs out on question 3 of 5: the three answers go out once, each 
   // Each lap covers its page and the turn into it; the first also the second before it.
   expect(body.Questions.map((entry: { Duration: string }) => entry.Duration)).toEqual(['00:00:05', '00:00:07', '00:00:47']);
   expect(body.Score).toBe(60);
+  // The notice first, then its OK leads to the result.
+  expect(screen.getByText('Time is up!')).toBeTruthy();
+  expect(screen.queryByTestId('quiz-result')).toBeNull();
+  press('OK');
   expect(screen.getByTestId('quiz-result')).toBeTruthy();
+});
+
+test('a timed quiz left unanswered still runs out onto the notice and sends what there is', async () => {
+  openQuiz(quizItem(2, { duration: 5 }));
+  press('Start');
+  layOut();
+  for (let second = 0; second < 8; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Time is up!')).toBeTruthy();
+  expect(sentBodies()).toHaveLength(1);
+  expect(sentBodies()[0].Questions).toEqual([]);
+});
+
+test('a second press of START, NEXT or Complete before the page has turned counts once: each question keeps its own time', async () => {
+  openQuiz(quizItem(3));
+  press('START');
+  press('START');
+  turn();
+  for (const [id, seconds] of [
+    [1, 2],
+    [2, 3],
+    [3, 4],
+  ] as const) {
+    press(`Right ${id}`);
+    wait(seconds * 1000);
+    const control = id === 3 ? 'Complete' : 'NEXT';
+    press(control);
+    press(control);
+    turn();
+  }
+  await act(async () => {});
+  expect(sentBodies()).toHaveLength(1);
+  // Each lap covers its page and the turn into it.
+  expect(sentBodies()[0].Questions.map((entry: { Duration: string }) => entry.Duration)).toEqual(['00:00:02', '00:00:03', '00:00:04']);
 });
 
 test('the time running out while the last page turns to the end sends the attempt once', async () => {
@@ -173,9 +210,7 @@ test('an earlier attempt of 45 with retake off opens on %45 with the low drawing
 });
 
 test('a handed-over article at 84 whose quiz is accepted reaches 100 and reports 100 on leaving', async () => {
-  const handedOver = quizItem(1, { sub_type: 'QUIZ', progress: 84, rawProgress: 84 });
-  const { quiz, ...article } = handedOver;
-  const view = openQuiz({ ...article, content_quiz: quiz });
+  const view = openQuiz(quizItem(1, { sub_type: 'QUIZ', progress: 84, rawProgress: 84 }));
   press('START');
   turn();
   answer(1, 1, 1);
@@ -183,6 +218,13 @@ test('a handed-over article at 84 whose quiz is accepted reaches 100 and reports
   expect(useUIStore.getState().modalData?.progress).toBe(100);
   view.unmount();
   expect(sendV2.mock.calls.map(([payload]) => payload.progress)).toEqual([100]);
+});
+
+test('an item whose attached quiz comes only as `content_quiz` prepares nothing: no page without a question, only the close chrome', () => {
+  const { quiz, ...article } = quizItem(1, { sub_type: 'QUIZ', progress: 84, rawProgress: 84 });
+  openQuiz({ ...article, content_quiz: { id: 801, questions: [{ id: 8011, text: 'Ready?', options: ['Yes', 'No'] }], quiz } });
+  expect(screen.queryByText('START')).toBeNull();
+  expect(screen.queryByTestId('quiz-pager')).toBeNull();
 });
 
 test('leaving after question 2 of 4 reports 40', () => {

@@ -32,6 +32,7 @@ import {
 import { capitals, firstNameOf, limitText, withName } from './quiz-texts';
 import { ScoreDrawingFor } from './score-drawing-for';
 import { useCountdown } from './use-countdown';
+import { usePressGuard } from './use-press-guard';
 import { useQuiz } from './use-quiz-store';
 
 export type QuizProps = {
@@ -89,11 +90,9 @@ const freshProgress = (finalScore: number, isRetakingQuiz: boolean): Progress =>
   timedFrom: 0,
 });
 
-/** The item's quiz: `quiz`, else the attached `content_quiz`. */
+/** The item's quiz: only `quiz` is one (a `content_quiz` is a reference to a quiz, not its questions). */
 export function quizOf(item: ModalData | null | undefined): QuizContent | undefined {
-  if (isRecord(item?.quiz)) return item.quiz as QuizContent;
-  if (isRecord(item?.content_quiz)) return item.content_quiz as QuizContent;
-  return undefined;
+  return isRecord(item?.quiz) ? (item.quiz as QuizContent) : undefined;
 }
 
 const attemptsOf = (item: ModalData): { score?: unknown }[] => (Array.isArray(item.result) ? (item.result as { score?: unknown }[]) : []);
@@ -140,6 +139,8 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
   const [submitting, setSubmitting] = useState(false);
   const [postState, setPostState] = useState<PostState>('none');
   const pager = useRef<PagerViewHandle>(null);
+  // START, CHECK and NEXT each act once until the page has turned or the verdict has gone.
+  const guard = usePressGuard();
   const timer = useRef<MyTimer | null>(null);
   const shallowCopy = useRef<ModalData | null>(null);
   // The attempt whose result has been taken, so that a second path to the end sends nothing.
@@ -219,6 +220,8 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
 
   const onExpire = useCallback(() => {
     completeHandler(() => {
+      // An attempt already sent by its end page has nothing left to run out.
+      if (submittedAttempt.current === attemptNumber.current) return;
       // The countdown runs once per attempt: the restart is not taken.
       void submitQuizResult();
       setProgress((previous) => ({ ...previous, timeIsUp: true }));
@@ -227,6 +230,7 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
 
   const goOn = () => {
     const page = progress.pageIndex;
+    if (!guard.take()) return;
     timer.current?.lapse();
     if (attempt?.isShowCorrectAnswersEnabled) setProgress((previous) => ({ ...previous, isScoreVisible: false }));
     pager.current?.setPage(page + 1);
@@ -238,12 +242,15 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
       goOn();
       return;
     }
-    if (!hasSelection(question)) return;
+    if (!hasSelection(question) || !guard.take()) return;
     showToast({
       type: isAnswerRight(question) ? 'quizsuccess' : 'quizerror',
       visibilityTime: VERDICT_MS,
       onShow: () => setProgress((previous) => ({ ...previous, isScoreVisible: true, displayNextButton: false })),
-      onHide: () => setProgress((previous) => ({ ...previous, displayNextButton: true })),
+      onHide: () => {
+        guard.release();
+        setProgress((previous) => ({ ...previous, displayNextButton: true }));
+      },
     });
   };
 
@@ -253,12 +260,14 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
   };
 
   const startTimed = () => {
+    if (!guard.take()) return;
     const seconds = durationOf(item);
     setProgress((previous) => ({ ...previous, timeLeft: seconds * 1000, isTimeEnabled: true, timedFrom: Date.now() }));
     setTimeout(() => pager.current?.setPage(1), FIRST_QUESTION_DELAY_MS);
   };
 
   const retake = () => {
+    guard.release();
     submittedAttempt.current = -1;
     unsentBody.current = null;
     setPostState('none');
@@ -278,6 +287,20 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
         <Banner visible icon="alert-circle-outline">
           {i18n.t('no_questions')}
         </Banner>
+      </View>
+    );
+  }
+
+  // After an expiry the notice comes first, while the answers given so far are sent; its OK leads on.
+  if (progress.timeIsUp) {
+    return (
+      <View style={styles.centred}>
+        <MaterialIcon name="clock-outline" size={64} color={WHITE} />
+        <Title style={styles.white}>{i18n.t('time_is_up')}</Title>
+        <Text style={styles.message}>{i18n.t('time_is_up_desc')}</Text>
+        <Button onPress={() => setProgress((previous) => ({ ...previous, timeIsUp: false, isCompleted: true }))}>
+          {capitals(i18n.t('ok'))}
+        </Button>
       </View>
     );
   }
@@ -311,17 +334,6 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
     );
   }
 
-  if (progress.timeIsUp) {
-    return (
-      <View style={styles.centred}>
-        <MaterialIcon name="clock-outline" size={64} color={WHITE} />
-        <Title style={styles.white}>{i18n.t('time_is_up')}</Title>
-        <Text style={styles.message}>{i18n.t('time_is_up_desc')}</Text>
-        <Button onPress={() => setProgress((previous) => ({ ...previous, isCompleted: true }))}>{capitals(i18n.t('ok'))}</Button>
-      </View>
-    );
-  }
-
   if (attempt.showTimerSetup && !progress.isTimeEnabled) {
     const desc = typeof item.desc === 'string' && item.desc !== '' ? item.desc : i18n.t('quiz_time_desc');
     return (
@@ -350,6 +362,7 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
         initialPage={0}
         onPageSelected={(event) => {
           const position = event.nativeEvent.position;
+          guard.release();
           setProgress((previous) => ({ ...previous, pageIndex: position }));
           // Reaching the empty end page sends the attempt.
           if (position === count + 1) void submitQuizResult();
@@ -361,6 +374,7 @@ export function Quiz({ item, updateProgress, isSubmitting }: QuizProps) {
           <Text style={styles.message}>{i18n.t('quiz_start_desc')}</Text>
           <Button
             onPress={() => {
+              if (!guard.take()) return;
               // A timed attempt takes no lap before its first question.
               if (!progress.isTimeEnabled) timer.current?.lapse();
               pager.current?.setPage(1);

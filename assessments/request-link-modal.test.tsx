@@ -195,6 +195,30 @@ test('file parts keep their list positions, entries without an address are skipp
   expect(liveProgress()).toBe(100);
 });
 
+test('an answer whose form cannot be built is not dropped: the user is told, the question shows again with it, and the next try posts it', async () => {
+  const { showToast } = jest.requireMock('@/core/show-toast') as { showToast: jest.Mock };
+  showToast.mockClear();
+  await openList(requestItem([{ id: 1, type: 'image', question: 'Photo' }, typed(2)]));
+  act(() => {
+    const [first, second] = useFormPayloadStore.getState().payload;
+    useFormPayloadStore.getState().updatePayload([{ ...first, files: [{ uri: 'file:///cache/desk.jpg', name: 'desk.jpg' }] }, second!]);
+  });
+  fireEvent.press(screen.getByText('CONTINUE'));
+  turn();
+  fakeFormFile.fail(new Error('The earlier upload could not be fetched'));
+  await next(1);
+  turn();
+  expect(post).not.toHaveBeenCalled();
+  expect(showToast.mock.calls.map(([toast]) => toast.text1)).toEqual([
+    'Your answer could not be prepared: an earlier file could not be fetched. Please try again.',
+  ]);
+  expect(liveProgress()).toBe(0);
+  fakeFormFile.reset();
+  await next(1);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(partNames(0)).toContain('Files[0]');
+});
+
 test('under the upload rule Next waits for a file; deleting the only file disables it again', async () => {
   fakeDocumentPicker.pick([{ uri: 'file:///cache/scan.png', name: 'scan.png', mimeType: 'image/png', size: 10 }]);
   await openList(requestItem([{ id: 1, type: 'image', question: 'Badge photo' }], {}, true));

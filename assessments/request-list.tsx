@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_URL } from '@/core/endpoints';
 import { appLogger } from '@/core/logger/app-logger';
+import { showToast } from '@/core/show-toast';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import i18n from '@/locales/i18n';
 import type { ModalData } from '@/paths/use-ui-store';
@@ -29,6 +30,7 @@ import {
 } from './request-rules';
 import { capitals, firstNameOf, withName } from './quiz-texts';
 import { useFormPayloadStore } from './use-form-payload-store';
+import { usePressGuard } from './use-press-guard';
 import { useRequestFile } from './use-request-file-store';
 
 const WHITE = '#ffffff';
@@ -75,7 +77,9 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
   const [totalSent, setTotalSent] = useState(0);
   const [posting, setPosting] = useState(false);
   const pager = useRef<PagerViewHandle>(null);
-  // Each question is taken once, however fast Next is pressed; after closing nothing more counts.
+  // Next and Back act once until the pager has reported the page they turned to.
+  const guard = usePressGuard();
+  // Each question is posted and counted once, also when Back leads to it again; after closing nothing more counts.
   const taken = useRef(new Set<number>());
   const live = useRef(true);
   const latest = useRef(updateProgress);
@@ -120,6 +124,10 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
         if (result.success) countSent();
       } catch (error) {
         appLogger.warn('[Requestlist] The answer could not be prepared:', error instanceof Error ? error.message : String(error));
+        // Nothing was sent: the user hears of it and is back on the question, the answer as given, for another try.
+        showToast({ type: 'error', text1: i18n.t('request_answer_not_prepared') });
+        taken.current.delete(index + 1);
+        if (live.current) pager.current?.setPage(index + 1);
       } finally {
         if (live.current) setPosting(false);
       }
@@ -128,6 +136,7 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
   );
 
   const processNext = () => {
+    if (!guard.take()) return;
     if (page === count + 1) {
       router.back();
       return;
@@ -140,7 +149,7 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
   };
 
   const back = () => {
-    if (page > 0) pager.current?.setPage(page - 1);
+    if (page > 0 && guard.take()) pager.current?.setPage(page - 1);
   };
 
   const setAnswer = (question: RequestQuestion) => (answer: string | RequestFile[]) =>
@@ -164,7 +173,10 @@ export function Requestlist({ item, updateProgress }: RequestlistProps) {
       orientation="vertical"
       scrollEnabled={false}
       initialPage={0}
-      onPageSelected={(event) => setPage(event.nativeEvent.position)}
+      onPageSelected={(event) => {
+        guard.release();
+        setPage(event.nativeEvent.position);
+      }}
     >
       <View key="welcome" style={styles.centred}>
         <MaterialIcon name="format-quote-open" size={56} color={WHITE} />

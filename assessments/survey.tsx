@@ -31,6 +31,7 @@ import {
   type SurveyResultBody,
 } from './survey-rules';
 import { SurveyScroll } from './survey-scroll';
+import { usePressGuard } from './use-press-guard';
 import { useSurvey } from './use-survey-store';
 
 export type SurveyProps = { item: ModalData; updateProgress: (progress: number) => void };
@@ -70,7 +71,8 @@ export function Survey({ item, updateProgress }: SurveyProps) {
   const [postState, setPostState] = useState<PostState>('none');
   const pager = useRef<PagerViewHandle>(null);
   const timer = useRef<MyTimer | null>(null);
-  const moving = useRef(false);
+  // A press while the pager still turns would act on the page being left.
+  const guard = usePressGuard();
   const submitted = useRef(false);
   const unsent = useRef<SurveyResultBody | null>(null);
   const latest = useRef({ state, pageIndex, updateProgress });
@@ -87,16 +89,15 @@ export function Survey({ item, updateProgress }: SurveyProps) {
   const questions = state?.surveyitem.questions ?? [];
   const hasQuestions = questions.length > 0;
 
-  const turnTo = useCallback((page: number) => {
-    moving.current = true;
-    pager.current?.setPage(page);
-  }, []);
+  const turnTo = useCallback((page: number) => pager.current?.setPage(page), []);
 
   useEffect(() => {
     if (!hasQuestions || pageIndex !== 0) return undefined;
-    const wait = setTimeout(() => turnTo(1), SURVEY_START_DELAY_MS);
+    const wait = setTimeout(() => {
+      if (guard.take()) turnTo(1);
+    }, SURVEY_START_DELAY_MS);
     return () => clearTimeout(wait);
-  }, [hasQuestions, pageIndex, turnTo]);
+  }, [hasQuestions, pageIndex, turnTo, guard]);
 
   const send = useCallback(
     async (body: SurveyResultBody) => {
@@ -130,8 +131,7 @@ export function Survey({ item, updateProgress }: SurveyProps) {
   }, [opened, send]);
 
   const goToNextSurveyPage = () => {
-    // A press while the pager still turns would act on the page being left.
-    if (!state || moving.current) return;
+    if (!state || !guard.take()) return;
     timer.current?.lapse();
     if (pageIndex < state.totalPages) {
       updateProgress(forwardProgress(pageIndex, state.totalPages));
@@ -143,7 +143,7 @@ export function Survey({ item, updateProgress }: SurveyProps) {
   };
 
   const goToPreviousSurveyPage = () => {
-    if (moving.current || pageIndex <= 1) return;
+    if (pageIndex <= 1 || !guard.take()) return;
     turnTo(pageIndex - 1);
   };
 
@@ -230,7 +230,7 @@ export function Survey({ item, updateProgress }: SurveyProps) {
         scrollEnabled={false}
         initialPage={0}
         onPageSelected={(event) => {
-          moving.current = false;
+          guard.release();
           setPageIndex(event.nativeEvent.position);
         }}
       >

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { API_REQUEST_POST } from '@/core/endpoints';
 import type { ActionResult, ApiError } from '@/core/request/api-types';
 import { registerStoreReset } from '@/core/store-reset-registry';
+import i18n from '@/locales/i18n';
 
 import { makeResultPoster } from './post-result';
 
@@ -32,6 +33,7 @@ export const useRequestFileStore = create<RequestFileData & RequestFileActions>(
     error: 'postRequestResultError',
     set,
     refuse: (body) => (isFormData(body) ? undefined : 'Payload must be FormData'),
+    noAnswerText: () => i18n.t('request_upload_failed'),
   }),
   resetState: () => set(initialRequestFileState),
 }));

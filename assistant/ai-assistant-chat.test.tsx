@@ -266,7 +266,7 @@ describe('sending', () => {
     ['an error text in data', answer(200, { data: { error: 'Quota reached.' } }), FALLBACK, ['Quota reached.']],
     ['a top-level error text', answer(400, { error: 'Bad request.' }), FALLBACK, ['Bad request.']],
     ['neither answer nor error', answer(200, { data: {} }), FALLBACK, []],
-    ['an HTML page', answer(502, '<html><body>Bad gateway</body></html>'), FALLBACK, ['Invalid response received from the server.']],
+    ['an HTML page', answer(502, '<html><body>Bad gateway</body></html>'), FALLBACK, ['Sunucudan geçersiz yanıt alındı.']],
     ['a 500 with only a message', answer(500, { message: 'Assistant is down.' }), FALLBACK, ['Assistant is down.']],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), FALLBACK, ['Network request failed']],
     [
@@ -330,7 +330,7 @@ describe('sending', () => {
   test('a two-character question shows the short-question toast, adds no bubble and keeps the text', async () => {
     renderChat();
     await ask(' ab ');
-    expect(toasts()).toEqual(['The question must be at least 3 characters long.']);
+    expect(toasts()).toEqual(['Soru en az 3 karakterden oluşmalıdır.']);
     expect(bubbles('me')).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
     // The text is still there: send stays enabled.
@@ -349,7 +349,7 @@ describe('sending', () => {
     await ask(QUESTION);
     await screen.findByText(FALLBACK);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['This velorin does not support the AI assistant.']);
+    expect(toasts()).toEqual(['Bu yolculuk AI asistanı desteklemiyor.']);
     expect(bubbles('me')).toEqual([`YOU${QUESTION}`]);
   });
 

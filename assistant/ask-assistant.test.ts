@@ -29,3 +29,27 @@ test('the request in flight is forgotten once its answer arrives', async () => {
   await app.askAssistant('Is it open?', { egitimId: 2002, history: [], chatAbort });
   expect(chatAbort.current).toBeNull();
 });
+
+test('an answer that never comes ends at the app request limit with the fallback reply and a toast', async () => {
+  jest.useFakeTimers();
+  try {
+    const app = load('https://api.example.test');
+    const FALLBACK = (require('./chat-texts') as typeof import('./chat-texts')).fallbackErrorMessage();
+    const { showToast } = require('@/core/show-toast') as typeof import('@/core/show-toast');
+    (showToast as jest.Mock).mockClear();
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('The operation was aborted.')))),
+    ) as unknown as typeof fetch;
+    const chatAbort: { current: AbortController | null } = { current: null };
+    const reply = app.askAssistant('Is it open?', { egitimId: 2002, history: [], chatAbort });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(chatAbort.current).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(reply).resolves.toBe(FALLBACK);
+    expect(chatAbort.current).toBeNull();
+    expect((showToast as jest.Mock).mock.calls.map(([toast]) => toast.text2)).toEqual([FALLBACK]);
+  } finally {
+    jest.useRealTimers();
+  }
+});

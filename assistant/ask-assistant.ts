@@ -2,6 +2,7 @@ import { API_CHAT_BOT, BASE_URL } from '@/core/endpoints';
 import { appLogger } from '@/core/logger';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { showToast } from '@/core/show-toast';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/request/request-core';
 import { isUnderBaseUrl } from '@/core/request/request-helpers';
 import { ensureSslPinning } from '@/core/ssl-pinning';
 
@@ -76,6 +77,13 @@ export async function askAssistant(question: string, { egitimId, history, chatAb
     if (chatAbort.current === controller) chatAbort.current = null;
   };
 
+  // The app's one time limit: an answer that never comes must not keep the composer locked.
+  let timedOut = false;
+  const limit = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+
   let text: string;
   try {
     await ensureSslPinning();
@@ -91,6 +99,11 @@ export async function askAssistant(question: string, { egitimId, history, chatAb
     appLogger.info(`${TAG} Response body length`, text.length);
   } catch (failure) {
     forget();
+    if (timedOut) {
+      appLogger.warn(`${TAG} No answer within the time limit`);
+      errorToast(fallbackErrorMessage());
+      return fallbackErrorMessage();
+    }
     if (controller.signal.aborted) {
       appLogger.info(`${TAG} Request aborted`);
       return fallbackErrorMessage();
@@ -99,6 +112,8 @@ export async function askAssistant(question: string, { egitimId, history, chatAb
     appLogger.error(`${TAG} Request failed`, message ?? 'unknown failure');
     errorToast(message ?? fallbackErrorMessage());
     return fallbackErrorMessage();
+  } finally {
+    clearTimeout(limit);
   }
 
   let parsed: unknown;

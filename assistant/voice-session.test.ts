@@ -127,7 +127,7 @@ describe('spoken replies', () => {
     [{ bytes: 99 }, 'Audio file is empty or invalid'],
     [{ bytes: 0 }, 'Audio file is empty or invalid'],
     [{ fail: new Error('Network request failed') }, 'Network request failed'],
-    [{ fail: new Error('') }, 'The audio could not be played.'],
+    [{ fail: new Error('') }, 'Ses oynatılamadı.'],
   ])('%j fails with %j: the reply stands as text and nothing plays', async (script, toast) => {
     fakeCacheFiles.script(script);
     const { chat, speakNewReply } = mountVoice();
@@ -443,7 +443,7 @@ describe('speech input', () => {
 
   test.each([
     ['network', 'The network is down', 'The network is down'],
-    ['not-allowed', '', 'Speech recognition error'],
+    ['not-allowed', '', 'Ses tanıma hatası'],
   ])('%s switches listening off with a toast, and a pending auto-send still sends', async (code, message, toast) => {
     const { chat } = await listening();
     fakeSpeech.emitResult('Sınav ne zaman');

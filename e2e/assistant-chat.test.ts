@@ -51,10 +51,42 @@ async function ask(page: Page, question: string) {
   await press(page.getByTestId('chat-send').filter({ visible: true }), 'the send button');
 }
 
+test('in the browser the placeholder shows whole, Enter sends and keeps the cursor, and a long word wraps inside its bubble', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await openAssistant(page, 'Ask the assistant');
+  const field = page.getByPlaceholder(PLACEHOLDER).filter({ visible: true });
+  // The placeholder's text fits the field's lines: none of it is cut at the edge.
+  const fits = await field.evaluate((element, text) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return false;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const lines = Math.max(
+      1,
+      Math.round((element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / parseFloat(style.lineHeight)),
+    );
+    return context.measureText(text).width <= room * lines;
+  }, PLACEHOLDER);
+  assert.ok(fits, 'the placeholder fits the field');
+
+  const word = 'Supercalifragilisticexpialidocious'.repeat(3);
+  await typeIntoPlaceholder(page, PLACEHOLDER, word);
+  await page.keyboard.press('Enter');
+  await shown(page, word).waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'chat-composer');
+  const bubble = await page.getByTestId('chat-bubble-me').filter({ visible: true }).last().boundingBox();
+  const window = page.viewportSize();
+  assert.ok(bubble && window && bubble.x >= 0 && bubble.x + bubble.width <= window.width, 'the bubble stands inside the window');
+  await page.getByTestId('chat-bubble-ai').filter({ visible: true }).nth(1).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'assistant-long-word');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('on the V2 assistant path the sheet greets with the path, answers two questions and sends the first as history', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await openAssistant(page, 'Ask the assistant');
-  await shown(page, /"Ask the assistant" training/).waitFor({ timeout: 10_000 });
+  await shown(page, /"Ask the assistant" eğitimi asistanıyım/).waitFor({ timeout: 10_000 });
 
   await stack.control.fault({ path: CHAT, delayMs: 1500 });
   const first = 'What does week one cover?';
@@ -103,7 +135,7 @@ test('on the V1 assistant path a question gets the refusal toast and the fallbac
   await openAssistant(page, 'Classic product range');
   const question = 'Is there anything new?';
   await ask(page, question);
-  await shown(page, 'This velorin does not support the AI assistant.').waitFor({ timeout: 10_000 });
+  await shown(page, 'Bu yolculuk AI asistanı desteklemiyor.').waitFor({ timeout: 10_000 });
   await shown(page, FALLBACK).waitFor({ timeout: 10_000 });
   await screenshot(page, 'assistant-chat-v1');
   await shown(page, question).waitFor();

@@ -99,7 +99,7 @@ test('with the microphone on, interim words fill the composer and go after the s
   await say(page, 'Who is my mentor');
   await page.waitForFunction(
     (placeholder) =>
-      Array.from(document.querySelectorAll('input')).some(
+      Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).some(
         (field) => field.placeholder === placeholder && field.value === 'Who is my mentor',
       ),
     PLACEHOLDER,

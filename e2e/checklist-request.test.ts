@@ -7,7 +7,7 @@ import { solidPng } from '../demo-server/routes/assets';
 import { openItem, openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
-import { press, shown, typeInto } from './support/user-actions';
+import { doubleTap, press, shown, typeInto } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -71,6 +71,23 @@ test('ticking 19 of 20 and Send posts 95, and the reopened checklist shows the t
   assert.deepEqual(pageErrors, []);
 });
 
+test('a double tap on Send posts once and the second tap does not reach the tab bar under the closing checklist', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await openPath(page, 'Company onboarding');
+  const path = page.url();
+  await openItem(page, 'First-day checklist');
+  await shown(page, 'Task 1').waitFor({ timeout: 15_000 });
+  await tick(page, 'Task 1');
+  await doubleTap(page, shown(page, 'Send').first(), 'Send');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="checklist-pager"]'), undefined, { timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checklist-double-tap');
+  assert.equal(page.url(), path);
+  assert.equal((await logged(CHECKLIST_RESULT)).length, 1);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a request list answered with masked text, a photo and a file reaches the server as one form per question', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
@@ -78,11 +95,11 @@ test('a request list answered with masked text, a photo and a file reaches the s
   await openItem(page, 'Equipment request');
   await tap(page, 'CONTINUE');
 
-  await typeInto(page, page.getByTestId('get-info-801').filter({ visible: true }), '5321234567', 'the phone field');
-  assert.equal(await page.getByTestId('get-info-801').inputValue(), '(532) 123-45-67');
+  await typeInto(page, page.getByTestId('get-info-801').filter({ visible: true }), '5321234567', 'the phone field', {
+    shows: '(532) 123-45-67',
+  });
   await next(page);
-  await typeInto(page, page.getByTestId('get-info-802').filter({ visible: true }), 'ab-12!cd', 'the desk code field');
-  assert.equal(await page.getByTestId('get-info-802').inputValue(), 'ab-12cd');
+  await typeInto(page, page.getByTestId('get-info-802').filter({ visible: true }), 'ab-12!cd', 'the desk code field', { shows: 'ab-12cd' });
   await next(page);
 
   // The earlier upload's preview is fetched with the access token.
@@ -157,10 +174,12 @@ test('a request answer the server refuses shows the toast, the list goes on, and
   await openItem(page, 'Equipment request');
   await stack.control.fault({ path: REQUEST_RESULT, status: 500, body: { StatusMessage: 'The form store is down.' }, times: 1 });
   await tap(page, 'CONTINUE');
-  await typeInto(page, page.getByTestId('get-info-801').filter({ visible: true }), '5321234567', 'the phone field');
+  await typeInto(page, page.getByTestId('get-info-801').filter({ visible: true }), '5321234567', 'the phone field', {
+    shows: '(532) 123-45-67',
+  });
   await next(page);
   await shown(page, 'The form store is down.').waitFor({ timeout: 15_000 });
-  await typeInto(page, page.getByTestId('get-info-802').filter({ visible: true }), 'ab12cd', 'the desk code field');
+  await typeInto(page, page.getByTestId('get-info-802').filter({ visible: true }), 'ab12cd', 'the desk code field', { shows: 'ab-12cd' });
   await next(page);
   await next(page);
   await next(page);
@@ -171,4 +190,29 @@ test('a request answer the server refuses shows the toast, the list goes on, and
   await page.waitForTimeout(500);
   // Of four questions, the refused one does not count: three of four.
   assert.deepEqual((await logged(V2_REPORT)).map((report) => report.body?.progress).slice(reports.length ? -1 : 0), [75]);
+});
+
+test("a 25 MB file the server drops shows the app's own failure text, never the platform's", async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await openPath(page, 'Company onboarding');
+  await openItem(page, 'Equipment request');
+  await tap(page, 'CONTINUE');
+  await next(page);
+  await next(page);
+  await next(page);
+  await press(await onScreen(page, 'request-file-add', true), 'the add button');
+  const fileChooser = page.waitForEvent('filechooser');
+  await tap(page, 'Select File');
+  await (await fileChooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(25 * 1024 * 1024, 1) });
+  await shown(page, 'scan.pdf').waitFor({ timeout: 10_000 });
+  await next(page);
+  await shown(page, 'Your answer could not be sent. Check your connection and try again.').waitFor({ timeout: 30_000 });
+  assert.equal(await shown(page, 'Failed to fetch').count(), 0);
+  await screenshot(page, 'request-upload-dropped');
+  // The browser's own line about the dropped connection is all the console holds.
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.includes('ERR_')),
+    [],
+  );
 });

@@ -30,6 +30,35 @@ async function openFeedbackSheet(page: Page) {
   await shown(page, 'Content Feedbacks').waitFor({ timeout: 20_000 });
 }
 
+test('the sheet drags by its header again and again, and no drag selects the page text', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await signInWithPassword(page, 'password@demo.test');
+  await openPath(page, 'Company onboarding');
+  await press(shown(page, 'Welcome article').first(), 'the article row');
+  await page.getByTestId('article-scroll').waitFor({ timeout: 10_000 });
+  await openFeedbackSheet(page);
+  const title = shown(page, 'Content Feedbacks');
+  await page.waitForTimeout(600);
+  const tops: number[] = [];
+  for (const dy of [-250, 250, -250]) {
+    const box = await title.boundingBox();
+    assert.ok(box, 'the header is drawn');
+    // From the header's left part, across the page's text, as a mouse drag goes.
+    const x = box.x - 60;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + box.height / 2 + (dy * step) / 10);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    tops.push((await title.boundingBox())?.y ?? Number.NaN);
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '', 'no text is selected');
+  }
+  // Up to the tall height, back down to the first, and up again: each drag moved the sheet.
+  assert.ok(tops[0]! < tops[1]! && tops[2]! < tops[1]!, `the sheet followed every drag (${tops.join(', ')})`);
+  await screenshot(page, 'feedback-sheet-dragged');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('an error feedback written on an article shows in its list, reaches the server stripped, and its author deletes it', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await signInWithPassword(page, 'password@demo.test');
@@ -92,8 +121,24 @@ test("a feedback's comments open, a new comment appears, the back arrow returns,
 
   await press(page.getByLabel('add comment', { exact: true }).filter({ visible: true }), 'the add comment button');
   await shown(page, 'New Feedback Comment').waitFor({ timeout: 5_000 });
+  // A first send the server refuses keeps the editor open with the text; the second goes through.
+  await stack.control.fault({
+    path: '/content_feedback/comment',
+    method: 'POST',
+    status: 500,
+    body: { StatusMessage: 'Comments are resting' },
+    times: 1,
+  });
   await typeIntoPlaceholder(page, 'Type your comment here...', 'Happens on my tablet as well, in both orientations.');
   await press(shown(page, 'Send'), 'Send');
+  await shown(page, 'It could not be sent. Your text is kept: please try again.').waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.getByTestId('feedback-editor-input').filter({ visible: true }).inputValue(),
+    'Happens on my tablet as well, in both orientations.',
+  );
+  await screenshot(page, 'feedback-comment-refused');
+  await press(shown(page, 'Send'), 'Send');
+  await shown(page, 'New Feedback Comment').waitFor({ state: 'hidden', timeout: 10_000 });
   await shown(page, 'Happens on my tablet as well, in both orientations.').waitFor({ timeout: 10_000 });
   await screenshot(page, 'feedback-comments');
 
@@ -111,5 +156,9 @@ test("a feedback's comments open, a new comment appears, the back arrow returns,
   assert.equal(await shown(page, 'Are you sure?').count(), 0);
   const changes = ((await stack.control.requests()) as Logged[]).filter((request) => request.path.startsWith('/content_feedback/delete'));
   assert.deepEqual(changes, []);
-  assert.deepEqual(pageErrors, []);
+  // The console line of the refused send is the browser's own.
+  assert.deepEqual(
+    pageErrors.filter((error) => !error.includes('500')),
+    [],
+  );
 });

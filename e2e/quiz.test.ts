@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPath } from './support/open-path';
 import { signInWithPassword } from './support/password-sign-in';
 import { openApp, screenshot, stackPerFile } from './support/stack';
-import { press, shown } from './support/user-actions';
+import { doubleTap, press, shown } from './support/user-actions';
 
 const stack = stackPerFile();
 
@@ -96,6 +96,40 @@ test('the mixed quiz, clicked through, shows its score and the server holds the 
   assert.deepEqual(pageErrors, []);
 });
 
+const seconds = (duration: string) => duration.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+test('double taps on START, CHECK and NEXT count once: one post, and every question carries its own time', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await openItem(page, 'Check quiz');
+  await shown(page, "Let's start the quiz if you're ready.").waitFor({ timeout: 15_000 });
+  const twice = (text: string) => doubleTap(page, shown(page, text).first(), text);
+  await twice('START');
+  for (const [answer, control] of [
+    ['Paris', 'NEXT'],
+    ['Rome', 'NEXT'],
+    ['Madrid', 'Complete'],
+  ] as const) {
+    await tap(page, answer);
+    // Over a second on each page, so a lap taken twice shows as a page of no time.
+    await page.waitForTimeout(1100);
+    await twice('CHECK');
+    await shown(page, 'You are correct!').waitFor({ timeout: 5000 });
+    await twice(control);
+  }
+  await shown(page, /thank you for your answers/).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'quiz-double-taps');
+  await page.waitForTimeout(500);
+  const sent = await results();
+  assert.equal(sent.length, 1);
+  const questions = sent[0]?.body?.Questions as { Id: number; Duration: string }[];
+  assert.deepEqual(
+    questions.map((question) => question.Id),
+    [61, 62, 63],
+  );
+  for (const question of questions) assert.ok(seconds(question.Duration) >= 1, `question ${question.Id} took ${question.Duration}`);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('the 8-second quiz runs out and the questions answered so far arrive', async () => {
   const { page, pageErrors } = await openApp(stack, '/welcome');
   await openItem(page, 'Quick quiz');
@@ -103,12 +137,11 @@ test('the 8-second quiz runs out and the questions answered so far arrive', asyn
   await tap(page, 'Start');
   await choose(page, ['Paris']);
   await tap(page, 'Rome');
-  await shown(page, 'Time is up!')
-    .or(shown(page, /thank you for your answers/))
-    .first()
-    .waitFor({ timeout: 15_000 });
+  // The notice first, while the answers given so far go out; its OK leads to the result.
+  await shown(page, 'Time is up!').waitFor({ timeout: 15_000 });
   await screenshot(page, 'quiz-time-up');
-  await page.waitForTimeout(500);
+  await tap(page, 'OK');
+  await shown(page, /thank you for your answers/).waitFor({ timeout: 15_000 });
   const sent = await results();
   assert.equal(sent.length, 1);
   const questions = sent[0]?.body?.Questions as { Id: number; Answers: { Id: number }[] }[];

@@ -40,6 +40,20 @@ test('a new user registers through the e-mail check and ends on the tabs', async
   assert.deepEqual(pageErrors, []);
 });
 
+test('a fast typist who starts before the cursor has landed keeps every key in the field they chose', async () => {
+  const { page, pageErrors } = await openApp(stack, '/welcome');
+  await typeIntoPlaceholder(page, 'Your email address', 'newcomer@demo.test');
+  await pressText(page, 'Get Started');
+
+  await shown(page, 'Complete your profile').waitFor({ timeout: 10_000 });
+  // Typed at once, across the moment the page puts its cursor in the first field.
+  await typeIntoPlaceholder(page, 'Last Name', 'Newcomer-Whitfield');
+  await typeIntoPlaceholder(page, 'First Name', 'Nora');
+  assert.equal(await page.getByPlaceholder('Last Name', { exact: true }).filter({ visible: true }).inputValue(), 'Newcomer-Whitfield');
+  await screenshot(page, 'register-fast-typist');
+  assert.deepEqual(pageErrors, []);
+});
+
 test('an invited user registers with the code from the PIN entry and ends on the tabs', async () => {
   const email = 'invited@demo.test';
   const { page, pageErrors } = await openApp(stack, '/welcome');

@@ -92,3 +92,23 @@ test('an access token that expires mid-session is renewed: the next list loads a
     [],
   );
 });
+
+test('a new tab holding only the local storage of a signed-in session starts signed out and clears the stale record', async () => {
+  const { page } = await openApp(stack, '/welcome');
+  await signIn(page, DEMO_PASSWORD);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  assert.ok((await storedSession(page)).local['auth-meta']);
+  // A new context takes the local storage only: the session store (the token) stays behind.
+  const storageState = await page.context().storageState();
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US', storageState });
+  const tab = await context.newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(error.message));
+  await tab.goto(stack.webUrl + '/');
+  await tab.getByText('Quick bites of learning').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  assert.equal(await tab.getByText('Missing access token.').count(), 0);
+  assert.equal((await storedSession(tab)).local['auth-meta'], undefined);
+  await screenshot(tab, 'session-new-tab-signed-out');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -80,7 +80,8 @@ test('the PIN user signs in with five digits; a refused PIN shows its dialog fir
   await screenshot(page, 'signin-pin-refused');
   await press(dialog.getByText('OK'), "the dialog's OK");
 
-  await typeInto(page, code, '12345', 'the code boxes');
+  // The fifth key signs in and the screen goes: there is no field left to read back.
+  await typeInto(page, code, '12345', 'the code boxes', { shows: null });
   await tabs(page);
   assert.deepEqual(
     (await requests('/login/pin/12345')).map((call) => call.method),

@@ -97,8 +97,15 @@ describe('dictionaries', () => {
     expect(keysWrittenIn(source)).toEqual(keys);
   });
 
-  test('the assistant greeting is English in the English dictionary', () => {
-    expect(en.velorin_ai_hello).toMatch(/^Hello, .*"%\{velorin_name\}"/);
-    expect(en.velorin_ai_hello).not.toBe(tr.velorin_ai_hello);
+  test.each([
+    ['velorin_ai_hello', 'Merhaba, ben "%{velorin_name}" eğitimi asistanıyım.'],
+    ['chat_ai_question_too_short', 'Soru en az 3 karakterden oluşmalıdır.'],
+    ['chat_ai_not_supported', 'Bu yolculuk AI asistanı desteklemiyor.'],
+    ['chat_ai_invalid_response', 'Sunucudan geçersiz yanıt alındı.'],
+    ['chat_ai_playback_failed', 'Ses oynatılamadı.'],
+    ['chat_ai_recognition_error', 'Ses tanıma hatası'],
+  ] as const)('the assistant text %s is the same Turkish text in both dictionaries', (key, start) => {
+    expect(tr[key].startsWith(start)).toBe(true);
+    expect(en[key]).toBe(tr[key]);
   });
 });

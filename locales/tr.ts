@@ -109,6 +109,7 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   // Kept in English on purpose: the editor shows these two the same in every language.
   feedback_too_short: 'Feedback too short',
   feedback_too_short_desc: 'Please enter at least 30 characters.',
+  feedback_send_failed: 'Gönderilemedi. Metniniz saklandı: lütfen tekrar deneyin.',
   new_content_comment: 'Yeni Geri Bildirim Yorumu',
   new_content_feedback: 'Yeni İçerik Geri Bildirimi',
   notavalidurl: 'Geçerli bir web adresi verilmemiştir',
@@ -169,6 +170,8 @@ export const tr: Readonly<Record<TranslationKey, string>> = {
   time_is_up_desc: 'Buraya kadar verdiğiniz cevaplar kaydedilmiştir.',
   type_here: 'Buraya yazın...',
   uploading_please_wait: 'Bilgileriniz gönderiliyor. Lütfen bekleyiniz...',
+  request_answer_not_prepared: 'Cevabınız hazırlanamadı: önceki bir dosya alınamadı. Lütfen tekrar deneyin.',
+  request_upload_failed: 'Cevabınız gönderilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   // Assistant
   chat_ai_invalid_response: 'Sunucudan geçersiz yanıt alındı.',
   chat_ai_listening: 'Dinleniyor...',

@@ -163,6 +163,21 @@ test('the back button closes the player the same way and is taken', async () => 
 });
 
 test.each([
+  ['part-way', 20_000, { positionMillis: 20_000, durationMillis: 60_000, completed: false }],
+  ['at 95 %', 57_000, { completed: true }],
+])(
+  "left by the browser's back button (the screen goes without its close) %s, the position is stored as the close button stores it",
+  async (_case, position, stored) => {
+    const view = await open();
+    await report(position, 60_000);
+    view.unmount();
+    await act(async () => undefined);
+    expect(await getData(KEY)).toEqual(stored);
+    expect(back).not.toHaveBeenCalled();
+  },
+);
+
+test.each([
   // [position, duration (ms), progress emitted]
   [57_600, 60_000, 100],
   [22_500, 60_000, 37],

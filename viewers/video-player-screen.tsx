@@ -118,6 +118,28 @@ export function VideoPlayerScreen() {
     void saveAndLeave(true);
   }, [saveAndLeave]);
 
+  // Left another way (the browser's back button, a back the screen did not take): the position
+  // is stored as the close button stores it.
+  const leftId = useRef(videoId);
+  useEffect(() => {
+    leftId.current = videoId;
+  });
+  useEffect(
+    () => () => {
+      if (leaving.current) return;
+      leaving.current = true;
+      const { positionMillis, durationMillis } = lastReported.current;
+      if (leftId.current !== null && durationMillis > 0) {
+        void saveVideoPosition(leftId.current, {
+          positionMillis,
+          durationMillis,
+          completed: leftCompleted(positionMillis, durationMillis),
+        });
+      }
+    },
+    [],
+  );
+
   useEffect(
     () =>
       backButton.subscribe(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { IconButton, Text } from '@/ui/kit';
 
@@ -63,7 +63,7 @@ function Bubble({
         {labelText(label)}
       </Text>
       <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleAi]}>
-        <Text variant="bodyMedium" selectable>
+        <Text variant="bodyMedium" selectable style={breakLongWords}>
           {text}
         </Text>
         {playback ? <PlayRow {...playback} /> : null}
@@ -156,13 +156,16 @@ export function TypingIndicator({ headerTitle }: { headerTitle: string }) {
   );
 }
 
+// A word longer than the bubble is broken inside it: the browser would let it run out of the bubble.
+const breakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   row: { marginBottom: 12, maxWidth: '95%' },
   rowMine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowAi: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   label: { color: '#8A8A8E', marginBottom: 4, letterSpacing: 0.5 },
   labelMine: { textAlign: 'right' },
-  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10, maxWidth: '100%' },
   bubbleMine: { backgroundColor: '#EFEFF1' },
   bubbleAi: { backgroundColor: '#F3EFFF', borderWidth: 1, borderColor: '#CDBFFF' },
   dots: { flexDirection: 'row', gap: 6, paddingVertical: 14 },

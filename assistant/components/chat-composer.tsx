@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { IconButton, Text } from '@/ui/kit';
@@ -74,9 +74,15 @@ export function ChatComposer({
           editable={textEditable}
           placeholder={placeholder}
           placeholderTextColor="#9A9AA0"
+          // Two lines, so the placeholder wraps rather than being cut beside the three buttons.
+          multiline
+          numberOfLines={2}
           returnKeyType="send"
           submitBehavior="submit"
+          // The browser's field reads only this: the cursor stays for the next question.
+          blurOnSubmit={false}
           onSubmitEditing={onSend}
+          onKeyPress={Platform.OS === 'web' ? sendOnEnter(onSend) : undefined}
           style={[styles.input, !textEditable && styles.locked]}
         />
         <IconButton
@@ -124,6 +130,14 @@ export function ChatComposer({
   );
 }
 
+/** In the browser a two-line field takes Enter as a new line: Enter sends instead, Shift+Enter breaks the line. */
+const sendOnEnter = (onSend: () => void) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const { key, shiftKey } = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+  if (key !== 'Enter' || shiftKey) return;
+  event.preventDefault();
+  onSend();
+};
+
 /** Green while the recogniser hears, orange while it is being (re)started. */
 function ListeningBar({ hearing }: { hearing: boolean }) {
   const color = hearing ? HEARING : WAITING;
@@ -147,7 +161,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DADAE0',
     paddingHorizontal: 16,
+    paddingVertical: 6,
     fontSize: 15,
+    lineHeight: 19,
     color: '#1F1F24',
     backgroundColor: '#ffffff',
   },

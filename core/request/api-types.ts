@@ -34,4 +34,6 @@ export type ActionResult<T = unknown> = { success: true; error: null; data: T } 
 export type RequestOptions = Omit<RequestInit, 'body' | 'headers'> & {
   body?: string | FormData | null;
   headers?: Record<string, string>;
+  /** The caller's own text for no answer at all, shown and carried instead of the platform's ("Failed to fetch"). */
+  noAnswerText?: string;
 };

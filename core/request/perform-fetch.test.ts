@@ -122,6 +122,13 @@ describe('answers', () => {
     expect(error).toEqual({ kind: 'no-answer', status: 500, data: { message: 'fetch failed' }, message: 'fetch failed' });
     expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'fetch failed' });
   });
+
+  test("no answer to a caller with its own text: that text, never the platform's", async () => {
+    api.fault({ path: '/user/check', drop: true });
+    const { error } = await app.performFetch(checkUrl(), { method: 'POST', body: '{}', noAnswerText: 'Your answer could not be sent.' });
+    expect(error).toMatchObject({ kind: 'no-answer', message: 'Your answer could not be sent.' });
+    expect(app.showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Your answer could not be sent.' });
+  });
 });
 
 describe('an access token that expires mid-session', () => {

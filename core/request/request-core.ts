@@ -119,8 +119,8 @@ export function failWithServerError(
 }
 
 /** No answer at all: a network failure, the pinning set-up or the time limit. */
-export function failWithoutAnswer(profile: RequestProfile, url: string, failure: unknown): ApiResponse {
-  const message = messageOf(failure) ?? profile.noAnswerFallback;
+export function failWithoutAnswer(profile: RequestProfile, url: string, failure: unknown, noAnswerText?: string): ApiResponse {
+  const message = noAnswerText ?? messageOf(failure) ?? profile.noAnswerFallback;
   if (profile.logs) appLogger.error(`[API] Fetch Exception for ${loggedAddressOf(url)}:`, { failure: message });
   showToast(profile.failureToast(message));
   return { data: null, error: { kind: 'no-answer', status: profile.noAnswerStatus, data: { message }, message }, status: 500 };
@@ -154,8 +154,9 @@ export async function attemptRequest(profile: RequestProfile, url: string, optio
   const headers = requestHeaders(url, options, token);
   if (profile.logs) appLogger.info(`[API] Request Starting: ${options.method ?? 'GET'} ${shownUrl}`);
 
-  const sent = await sendPinned(url, { ...options, headers });
-  if (!sent.answered) return { settled: true, response: failWithoutAnswer(profile, url, sent.failure) };
+  const { noAnswerText, ...init } = options;
+  const sent = await sendPinned(url, { ...init, headers });
+  if (!sent.answered) return { settled: true, response: failWithoutAnswer(profile, url, sent.failure, noAnswerText) };
 
   const { response, read } = sent;
   const { status } = response;

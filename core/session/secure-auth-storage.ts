@@ -75,6 +75,12 @@ async function readStored(): Promise<string | null> {
   if (legacy !== null) return migrateLegacy(legacy);
   if (token === undefined && meta === null) return null;
   const metaRecord: unknown = meta === null ? {} : JSON.parse(meta);
+  // A signed-in record whose token is gone (a new browser tab, whose session store starts empty)
+  // cannot reach the server: the app starts signed out and the stale record goes.
+  if (tokenOf(token) === null && isRecord(metaRecord) && metaRecord.isSignedIn === true) {
+    await plainStorage.removeItem(AUTH_META_KEY);
+    return null;
+  }
   const restored: PersistedAuth = {
     token: tokenOf(token),
     user: isRecord(metaRecord) ? userOf(metaRecord.user) : null,

@@ -38,17 +38,20 @@ const user = { user_id: 7, Name: 'Ada', email: 'ada@demo.test', is_privacy_polic
 const meta = (record: object) => JSON.stringify(record);
 
 describe('restoring the session at start-up', () => {
+  test('a signed-in record without its token (a new browser tab) starts signed out and clears the stale record', async () => {
+    const app = start({ plain: { 'auth-meta': meta({ user, isSignedIn: true }) } });
+    await app.whenAuthRestored();
+    expect(session(app)).toEqual({ token: null, user: null, isSignedIn: false });
+    await settled(app);
+    expect(device(app).plain).toEqual({});
+  });
+
   test.each<[string, Stored, PersistedAuth]>([
     ['a fresh installation stays signed out', {}, { token: null, user: null, isSignedIn: false }],
     [
       'only an access token: the token, signed out',
       { secure: { 'auth-token': '"at-1"' } },
       { token: 'at-1', user: null, isSignedIn: false },
-    ],
-    [
-      'a signed-in record without a readable token: signed in, no token',
-      { plain: { 'auth-meta': meta({ user, isSignedIn: true }) } },
-      { token: null, user, isSignedIn: true },
     ],
     [
       'token and record',

@@ -51,7 +51,7 @@ export function useCodelogin({ code }: { code?: string }) {
   const emailForm = useForm<EmailValues>({ defaultValues: { email: '' }, mode: 'onTouched', resolver: emailResolver });
   const email = useWatch({ control: emailForm.control, name: 'email' });
 
-  usePageFocus(pager.page, [fields.email, fields.firstName, fields.password]);
+  usePageFocus(pager.page, [[fields.email], [fields.firstName, fields.lastName], [fields.password, fields.confirm]]);
 
   // A new user registers here, with the code, instead of on the registration screen.
   const { next, back, page } = pager;

@@ -35,7 +35,10 @@ export function useRegisterForm() {
 
   const returnUser = useRememberedEmail(useCallback((email: string) => setValue('Username', email), [setValue]));
 
-  usePageFocus(pager.page, [fields.firstName, fields.password]);
+  usePageFocus(pager.page, [
+    [fields.firstName, fields.lastName],
+    [fields.password, fields.confirm],
+  ]);
 
   const { page, next } = pager;
   const { pressOn } = registration;

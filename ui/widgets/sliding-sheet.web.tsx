@@ -17,6 +17,14 @@ export type { SlidingSheetHandle, SlidingSheetProps, SnapPoint } from './sliding
 
 // The browser form, on the platform's own animations: see the swipe row's browser form.
 /** A sheet that rises from the bottom edge to fixed stops, dragged by its handle and header. Hidden until presented. */
+// While the sheet is dragged the page selects no text: a drag that selected some would make the
+// next drag the browser's own drag of that text, and the sheet would no longer follow.
+function holdSelection(held: boolean) {
+  if (typeof document === 'undefined') return;
+  if (held) window.getSelection?.()?.removeAllRanges();
+  document.documentElement.style.userSelect = held ? 'none' : '';
+}
+
 export function SlidingSheet(props: SlidingSheetProps) {
   const { snapPoints, style, footer, header, children, testID } = props;
   // The sheet's offset below its tallest position: `tallest` is out of sight.
@@ -52,6 +60,7 @@ export function SlidingSheet(props: SlidingSheetProps) {
   const drag = useMemo(() => {
     /* eslint-disable react-hooks/refs */
     const release = (_event: GestureResponderEvent, move: PanResponderGestureState) => {
+      holdSelection(false);
       const projected = current.current + move.vy * 1000 * FLING_SECONDS;
       latest.current.settle(nearestStop(projected, stops.current.offsets, stops.current.tallest), latest.current.settled);
     };
@@ -61,6 +70,7 @@ export function SlidingSheet(props: SlidingSheetProps) {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_event, move) => Math.abs(move.dy) > 6 && Math.abs(move.dy) > Math.abs(move.dx),
       onPanResponderGrant: () => {
+        holdSelection(true);
         offset.stopAnimation();
         start.current = current.current;
       },

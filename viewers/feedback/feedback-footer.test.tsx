@@ -18,6 +18,10 @@ const draw = (displayMode: DisplayMode = 'feedback') =>
 const field = () => screen.getByTestId('feedback-editor-input');
 const send = () => screen.getByTestId('feedback-editor-send');
 const type = (text: string) => fireEvent.changeText(field(), text);
+const pressSend = async () => {
+  fireEvent.press(send());
+  await act(async () => {});
+};
 
 function chooseFromMenu(label: 'Send error feedback' | 'Send suggestion feedback') {
   fireEvent.press(screen.getByLabelText('add feedback'));
@@ -46,10 +50,13 @@ test.each([
 test.each([
   ['Send error feedback', 0],
   ['Send suggestion feedback', 1],
-] as const)('"%s" opens the editor for type %s, hides the add button and sends with that type', (label, chosen) => {
+] as const)('"%s" opens the editor for type %s, hides the add button and sends with that type', async (label, chosen) => {
   let typeAtSend: unknown;
-  onMessageSubmit.mockImplementation(() => {
+  onMessageSubmit.mockImplementation(async () => {
     typeAtSend = useFeedbackStore.getState().feedbackType;
+    // The store clears the type once the server has taken the new feedback.
+    useFeedbackStore.getState().setFeedbackType(null);
+    return true;
   });
   draw();
   chooseFromMenu(label);
@@ -60,7 +67,7 @@ test.each([
   expect(onFormClose).toHaveBeenCalled();
 
   type(' He said "it\'s broken"; the `second` page shows nothing at all. ');
-  fireEvent.press(send());
+  await pressSend();
   expect(onMessageSubmit).toHaveBeenCalledWith('He said its broken the second page shows nothing at all.');
   expect(typeAtSend).toBe(chosen);
   expect(useFeedbackStore.getState().feedbackType).toBeNull();
@@ -134,14 +141,44 @@ test.each([
   expect(useFeedbackStore.getState().feedbackType).toBeNull();
 });
 
-test('on the comments pane one add button opens the editor for a new comment', () => {
+test('on the comments pane one add button opens the editor for a new comment', async () => {
   draw('detail');
   expect(screen.queryByLabelText('add feedback')).toBeNull();
   fireEvent.press(screen.getByLabelText('add comment'));
   expect(screen.getByText('New Feedback Comment')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Type your comment here...')).toBeOnTheScreen();
   type('A comment that is long enough to go out.');
-  fireEvent.press(send());
+  await pressSend();
   expect(onMessageSubmit).toHaveBeenCalledWith('A comment that is long enough to go out.');
+  expect(screen.queryByText('New Feedback Comment')).toBeNull();
+});
+
+test('an unsent feedback is never offered as a comment: each pane keeps its own draft', () => {
+  const view = draw('feedback');
+  chooseFromMenu('Send suggestion feedback');
+  type('A suggestion I have not sent yet, still thinking');
+  fireEvent.press(screen.getByTestId('feedback-editor-backdrop'));
+  view.rerender(<FeedbackFooter ref={footer} displayMode="detail" onMessageSubmit={onMessageSubmit} onFormClose={onFormClose} />);
+  fireEvent.press(screen.getByLabelText('add comment'));
+  expect(screen.getByText('New Feedback Comment')).toBeOnTheScreen();
+  expect(field()).toHaveProp('value', '');
+  type('A comment of my own');
+  fireEvent.press(screen.getByTestId('feedback-editor-backdrop'));
+  view.rerender(<FeedbackFooter ref={footer} displayMode="feedback" onMessageSubmit={onMessageSubmit} onFormClose={onFormClose} />);
+  chooseFromMenu('Send suggestion feedback');
+  expect(field()).toHaveProp('value', 'A suggestion I have not sent yet, still thinking');
+});
+
+test('a send the server refuses keeps the editor open with the text, to be sent again', async () => {
+  onMessageSubmit.mockResolvedValueOnce(false);
+  draw('detail');
+  fireEvent.press(screen.getByLabelText('add comment'));
+  type('A comment that is long enough to go out.');
+  await pressSend();
+  expect(screen.getByText('New Feedback Comment')).toBeOnTheScreen();
+  expect(field()).toHaveProp('value', 'A comment that is long enough to go out.');
+  expect(screen.getByText('It could not be sent. Your text is kept: please try again.')).toBeOnTheScreen();
+  await pressSend();
+  expect(onMessageSubmit).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('New Feedback Comment')).toBeNull();
 });

@@ -16,14 +16,23 @@ export type FeedbackFooterHandle = {
 
 export type FeedbackFooterProps = {
   displayMode: DisplayMode;
-  onMessageSubmit(text: string): void;
+  /** Resolves true once the server has taken the text. */
+  onMessageSubmit(text: string): Promise<boolean>;
   /** Resets the sheet's edit state. */
   onFormClose(): void;
+  /** A row of the shown list stands swiped open: the add button moves to the left, clear of the row's actions. */
+  rowOpen?: boolean;
   ref?: Ref<FeedbackFooterHandle>;
 };
 
 /** The sheet's bottom layer: the add button and the editor dialog. */
-export const FeedbackFooter = memo(function FeedbackFooter({ displayMode, onMessageSubmit, onFormClose, ref }: FeedbackFooterProps) {
+export const FeedbackFooter = memo(function FeedbackFooter({
+  displayMode,
+  onMessageSubmit,
+  onFormClose,
+  rowOpen = false,
+  ref,
+}: FeedbackFooterProps) {
   const feedbackType = useFeedbackStore((state) => state.feedbackType);
   const setFeedbackType = useFeedbackStore((state) => state.setFeedbackType);
   const [shown, setShown] = useState(false);
@@ -62,6 +71,7 @@ export const FeedbackFooter = memo(function FeedbackFooter({ displayMode, onMess
       {feedbackType === null && displayMode === 'feedback' ? (
         <FAB.Group
           testID="feedback-add"
+          style={rowOpen ? styles.clearOfRow : undefined}
           accessibilityLabel="add feedback"
           icon="comment-plus-outline"
           iconOpen="comment-processing-outline"
@@ -72,7 +82,13 @@ export const FeedbackFooter = memo(function FeedbackFooter({ displayMode, onMess
         />
       ) : null}
       {feedbackType === null && displayMode === 'detail' ? (
-        <FAB testID="comment-add" accessibilityLabel="add comment" icon="comment-processing-outline" onPress={openForCreate} />
+        <FAB
+          testID="comment-add"
+          accessibilityLabel="add comment"
+          icon="comment-processing-outline"
+          style={rowOpen ? styles.clearOfRow : undefined}
+          onPress={openForCreate}
+        />
       ) : null}
       <FeedbackModal visible={shown} onClose={onClose} onSend={onMessageSubmit} displayMode={displayMode} editText={editText} />
     </View>
@@ -81,4 +97,5 @@ export const FeedbackFooter = memo(function FeedbackFooter({ displayMode, onMess
 
 const styles = StyleSheet.create({
   footer: { minHeight: 130, alignItems: 'flex-end', justifyContent: 'flex-end', padding: 16 },
+  clearOfRow: { left: 16, right: 'auto' },
 });

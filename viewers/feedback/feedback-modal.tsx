@@ -18,7 +18,8 @@ export type DisplayMode = 'feedback' | 'detail';
 export type FeedbackModalProps = {
   visible: boolean;
   onClose(): void;
-  onSend(text: string): void;
+  /** Resolves true once the server has taken the text; on false the editor stays open with it. */
+  onSend(text: string): Promise<boolean>;
   displayMode: DisplayMode;
   /** The text of the record being changed; "" for a new text. */
   editText: string;
@@ -32,15 +33,26 @@ const PANE_TEXTS: Record<DisplayMode, { editing: TranslationKey; creating: Trans
 
 /** The dialog in which a feedback or comment is written or changed. */
 export function FeedbackModal({ visible, onClose, onSend, displayMode, editText }: FeedbackModalProps) {
-  const [text, setText] = useState(editText || '');
+  // Each pane keeps its own unsent new text: a feedback draft is never offered as a comment.
+  const [drafts, setDrafts] = useState<Record<DisplayMode, string>>({ feedback: '', detail: '' });
+  const [edited, setEdited] = useState(editText || '');
   const [shownEditText, setShownEditText] = useState(editText);
+  const [sending, setSending] = useState(false);
+  // Said in the editor itself: the app's toasts stand under this dialog.
+  const [refused, setRefused] = useState(false);
   const field = useRef<TextInput>(null);
 
   // A new record to edit (or the end of an edit) replaces whatever the field held.
   if (shownEditText !== editText) {
     setShownEditText(editText);
-    setText(editText || '');
+    setEdited(editText || '');
   }
+
+  const text = editText ? edited : drafts[displayMode];
+  const setText = (next: string) => {
+    if (editText) setEdited(next);
+    else setDrafts((previous) => ({ ...previous, [displayMode]: next }));
+  };
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -49,22 +61,32 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
   }, [visible]);
 
   const handleCancel = () => {
+    setRefused(false);
     setText('');
     onClose();
   };
 
-  const handleSend = () => {
+  const handleSend = async () => {
+    if (sending) return;
     const sanitized = sanitizeInput(text);
     if (sanitized.length < MIN_FEEDBACK_LENGTH) {
       showAlert(i18n.t('feedback_too_short'), i18n.t('feedback_too_short_desc'));
       return;
     }
-    onSend(sanitized);
+    // The editor waits for the server: a refused text stays in the field to be sent again.
+    setSending(true);
+    setRefused(false);
+    const sent = await onSend(sanitized).catch(() => false);
+    setSending(false);
+    if (!sent) {
+      setRefused(true);
+      return;
+    }
     setText('');
     onClose();
   };
 
-  const disabled = text.trim().length < MIN_FEEDBACK_LENGTH;
+  const disabled = sending || text.trim().length < MIN_FEEDBACK_LENGTH;
   const titleKey = editText ? PANE_TEXTS[displayMode].editing : PANE_TEXTS[displayMode].creating;
   const colours = getTokens().color;
 
@@ -90,12 +112,17 @@ export function FeedbackModal({ visible, onClose, onSend, displayMode, editText 
             style={styles.input}
           />
           <Text variant="labelSmall" style={styles.counter}>{`${text.length}/${MIN_FEEDBACK_LENGTH}`}</Text>
+          {refused ? (
+            <Text variant="bodySmall" style={styles.refused}>
+              {i18n.t('feedback_send_failed')}
+            </Text>
+          ) : null}
           <Pressable
             testID="feedback-editor-send"
             accessibilityRole="button"
             accessibilityState={{ disabled }}
             disabled={disabled}
-            onPress={handleSend}
+            onPress={() => void handleSend()}
             style={[styles.send, { backgroundColor: getColorValue(disabled ? colours.primary100 : colours.primary700) }]}
           >
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
@@ -112,6 +139,7 @@ const styles = StyleSheet.create({
   panel: { minHeight: 220, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cancel: { color: '#e74c3c' },
+  refused: { color: '#e74c3c' },
   input: { backgroundColor: '#f4f4f4', color: '#111', padding: 12, fontSize: 16 },
   counter: { alignSelf: 'flex-end', color: '#777' },
   send: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

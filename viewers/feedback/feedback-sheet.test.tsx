@@ -28,10 +28,10 @@ const actions = {
   fetchMoreFeedback: jest.fn(async () => {}),
   reloadComment: jest.fn(async () => {}),
   fetchMoreComment: jest.fn(async () => {}),
-  sendFeedback: jest.fn(),
-  sendComment: jest.fn(),
-  updateFeedback: jest.fn(),
-  updateComment: jest.fn(),
+  sendFeedback: jest.fn(async () => ({ success: true as const, error: null })),
+  sendComment: jest.fn(async () => ({ success: true as const, error: null })),
+  updateFeedback: jest.fn(async () => ({ success: true as const, error: null })),
+  updateComment: jest.fn(async () => ({ success: true as const, error: null })),
   deleteFeedback: jest.fn(),
   deleteComment: jest.fn(),
 };
@@ -213,7 +213,7 @@ test('a comment is deleted through the same question', () => {
   expect(actions.deleteFeedback).not.toHaveBeenCalled();
 });
 
-test('Edit opens the editor on the record 250 ms later; Send updates it and closes the row', () => {
+test('Edit opens the editor on the record 250 ms later; Send updates it and closes the row', async () => {
   open();
   swipe('feedback-row-1', -140);
   fireEvent.press(screen.getByTestId('feedback-row-1-edit'));
@@ -223,9 +223,21 @@ test('Edit opens the editor on the record 250 ms later; Send updates it and clos
   expect(screen.getByTestId('feedback-editor-input')).toHaveProp('value', mine.body);
   fireEvent.changeText(screen.getByTestId('feedback-editor-input'), 'My own feedback, changed after a second look.');
   fireEvent.press(screen.getByTestId('feedback-editor-send'));
+  await act(async () => {});
   expect(actions.updateFeedback).toHaveBeenCalledWith({ item: mine, feedback: 'My own feedback, changed after a second look.' });
   wait(1500);
   expect(offset('feedback-row-1')).toBeCloseTo(0, 0);
+});
+
+test('while a row stands swiped open the add button stands at the left, clear of its actions', () => {
+  open();
+  expect(screen.getByTestId('feedback-add')).not.toHaveStyle({ left: 16 });
+  swipe('feedback-row-1', -140);
+  wait(1500);
+  expect(screen.getByTestId('feedback-add')).toHaveStyle({ left: 16 });
+  swipe('feedback-row-1', 140);
+  wait(1500);
+  expect(screen.getByTestId('feedback-add')).not.toHaveStyle({ left: 16 });
 });
 
 test('Cancel while editing ends the edit and leaves the row open; the next text is a new feedback', () => {
@@ -246,12 +258,13 @@ test('Cancel while editing ends the edit and leaves the row open; the next text 
   expect(actions.updateFeedback).not.toHaveBeenCalled();
 });
 
-test('on the comments pane a new comment is sent, an edited one updated', () => {
+test('on the comments pane a new comment is sent, an edited one updated', async () => {
   open();
   openComments();
   fireEvent.press(screen.getByLabelText('add comment'));
   fireEvent.changeText(screen.getByTestId('feedback-editor-input'), 'A comment that is long enough to go out.');
   fireEvent.press(screen.getByTestId('feedback-editor-send'));
+  await act(async () => {});
   expect(actions.sendComment).toHaveBeenCalledWith({ comment: 'A comment that is long enough to go out.' });
 
   fireEvent.press(screen.getByTestId('comment-row-11-edit'));

@@ -41,6 +41,8 @@ const CREATE: EditState = { mode: 'create', record: null };
 /** Which row of a list is swiped open, and how each row closes. */
 function useOpenRow() {
   const open = useRef<RowId | null>(null);
+  // Drawn from: the add button moves aside while a row stands open, so it never covers its Edit.
+  const [isOpen, setIsOpen] = useState(false);
   const closers = useRef(new Map<RowId, () => void>());
   const register = useCallback((id: RowId, close: () => void) => {
     closers.current.set(id, close);
@@ -48,17 +50,22 @@ function useOpenRow() {
   const onRowOpen = useCallback((id: RowId) => {
     if (open.current !== null && open.current !== id) closers.current.get(open.current)?.();
     open.current = id;
+    setIsOpen(true);
   }, []);
   const onClear = useCallback((id: RowId) => {
-    if (open.current === id) open.current = null;
+    if (open.current !== id) return;
+    open.current = null;
+    setIsOpen(false);
   }, []);
   const closeOpen = useCallback(() => {
     if (open.current !== null) closers.current.get(open.current)?.();
   }, []);
   const forget = useCallback((id: RowId) => {
-    if (open.current === id) open.current = null;
+    if (open.current !== id) return;
+    open.current = null;
+    setIsOpen(false);
   }, []);
-  return { open, register, onRowOpen, onClear, closeOpen, forget };
+  return { open, isOpen, register, onRowOpen, onClear, closeOpen, forget };
 }
 
 /** The first row's swipe hint: at most once per list opening, for two seconds. */
@@ -116,6 +123,8 @@ export function Feedback({ openWith }: FeedbackProps) {
   const footer = useRef<FeedbackFooterHandle>(null);
   const presented = useRef(false);
   const strip = useRef<PaneStripHandle>(null);
+  const feedbackList = useRef<FlatList<ContentFeedback>>(null);
+  const commentList = useRef<FlatList<FeedbackComment>>(null);
   const feedbackRows = useOpenRow();
   const commentRows = useOpenRow();
   const feedbackHint = useSwipeHint(shown && displayMode === 'feedback', isLoading, feedbackItems.length);
@@ -216,24 +225,34 @@ export function Feedback({ openWith }: FeedbackProps) {
     [store, forgetCommentRow],
   );
 
+  // Resolves whether the server took the text; a refused change keeps the edit state for another try.
   const onMessageSubmit = useCallback(
-    (text: string) => {
+    async (text: string) => {
       const { mode, record } = edit.current;
       const actions = store.getState();
       if (mode === 'update' && record) {
-        if (displayMode === 'detail') {
-          void actions.updateComment({ item: record as FeedbackComment, comment: text });
-          closeCommentRow();
-        } else {
-          void actions.updateFeedback({ item: record as ContentFeedback, feedback: text });
-          closeFeedbackRow();
-        }
+        const detail = displayMode === 'detail';
+        const result = detail
+          ? await actions.updateComment({ item: record as FeedbackComment, comment: text })
+          : await actions.updateFeedback({ item: record as ContentFeedback, feedback: text });
+        if (!result.success) return false;
+        if (detail) closeCommentRow();
+        else closeFeedbackRow();
         resetEdit();
-      } else if (displayMode === 'detail') {
-        void actions.sendComment({ comment: text });
-      } else {
-        void actions.sendFeedback({ feedback: text });
+        return true;
       }
+      const detail = displayMode === 'detail';
+      const result = detail ? await actions.sendComment({ comment: text }) : await actions.sendFeedback({ feedback: text });
+      if (result.success) {
+        // The list has been reloaded: the row just sent is brought into view, wherever the order puts it.
+        const state = store.getState();
+        const rows: { body?: string }[] = detail ? state.commentItems : state.feedbackItems;
+        showRow(
+          detail ? commentList.current : feedbackList.current,
+          rows.findIndex((row) => row.body === text),
+        );
+      }
+      return result.success;
     },
     [displayMode, store, closeCommentRow, closeFeedbackRow, resetEdit],
   );
@@ -273,7 +292,15 @@ export function Feedback({ openWith }: FeedbackProps) {
       testID="feedback-sheet"
       snapPoints={SNAP_POINTS}
       onChange={onSheetChange}
-      footer={<FeedbackFooter ref={footer} displayMode={displayMode} onMessageSubmit={onMessageSubmit} onFormClose={resetEdit} />}
+      footer={
+        <FeedbackFooter
+          ref={footer}
+          displayMode={displayMode}
+          rowOpen={displayMode === 'detail' ? commentRows.isOpen : feedbackRows.isOpen}
+          onMessageSubmit={onMessageSubmit}
+          onFormClose={resetEdit}
+        />
+      }
       header={
         <View style={styles.header}>
           <View style={styles.side}>
@@ -291,6 +318,7 @@ export function Feedback({ openWith }: FeedbackProps) {
       <PaneStrip ref={strip} style={styles.strip}>
         <View style={styles.pane}>
           <FlatList
+            ref={feedbackList}
             data={feedbackItems}
             keyExtractor={(item: ContentFeedback, index: number) => `${item.id}-${index}`}
             renderItem={renderFeedbackItem}
@@ -304,11 +332,18 @@ export function Feedback({ openWith }: FeedbackProps) {
           />
         </View>
         <View style={styles.pane}>
-          {currentFeedback ? <FeedbackHead record={currentFeedback} /> : null}
-          <Text variant="titleSmall" style={styles.heading}>
-            {i18n.t('comments')}
-          </Text>
           <FlatList
+            ref={commentList}
+            testID="comment-list"
+            // The feedback and the heading scroll with its comments: a long feedback must not push them out of reach.
+            ListHeaderComponent={
+              <>
+                {currentFeedback ? <FeedbackHead record={currentFeedback} /> : null}
+                <Text variant="titleSmall" style={styles.heading}>
+                  {i18n.t('comments')}
+                </Text>
+              </>
+            }
             data={commentItems}
             keyExtractor={(item: FeedbackComment, index: number) => `${item.id}-${index}`}
             renderItem={renderCommentItem}
@@ -324,6 +359,17 @@ export function Feedback({ openWith }: FeedbackProps) {
       </PaneStrip>
     </SlidingSheet>
   );
+}
+
+function showRow(list: FlatList<ContentFeedback> | FlatList<FeedbackComment> | null, index: number) {
+  if (index < 0) return;
+  requestAnimationFrame(() => {
+    try {
+      list?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    } catch {
+      // A row not yet measured: the list stays where it is.
+    }
+  });
 }
 
 function ListEnd({ isLoading }: { isLoading: boolean }) {

@@ -123,7 +123,7 @@ describe('the actions', () => {
     ['another user', { ...own, as_user_id: 1003 }],
     ['the same id as text', { ...own, as_user_id: '1001' }],
     ['no author', { ...own, as_user_id: undefined }],
-  ])('on a record of %s they are dimmed and inert, and the row still slides', (_case, item) => {
+  ])('on a record of %s they are dimmed and do not act, a tap on them opens the comments, and the row still slides', (_case, item) => {
     drawFeedbackRow(item);
     for (const action of ['delete', 'edit']) {
       const button = screen.getByTestId(`feedback-row-7-${action}`);
@@ -132,6 +132,8 @@ describe('the actions', () => {
     }
     expect(handlers.onDelete).not.toHaveBeenCalled();
     expect(handlers.onEdit).not.toHaveBeenCalled();
+    expect(handlers.onClickItem).toHaveBeenCalledTimes(2);
+    expect(handlers.onClickItem).toHaveBeenCalledWith(item);
     drag([{ x: -140 }]);
     expect(offset()).toBeCloseTo(-150, 0);
   });

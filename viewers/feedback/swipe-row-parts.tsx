@@ -39,14 +39,18 @@ export type SwipeRowProps<T> = RowCallbacks<T> & {
 const ACTION_SIZE = 60;
 const DELETE_RED = '#e74c3c';
 
-/** The Delete and Edit actions behind a row's front layer. */
+/**
+ * The Delete and Edit actions behind a row's front layer. A dimmed action is part of the row:
+ * a tap on it is a tap on the row (`onPress`).
+ */
 export function RowActions<T>({
   item,
   canAct,
   onDelete,
   onEdit,
+  onPress,
   testID,
-}: Pick<SwipeRowProps<T>, 'item' | 'canAct' | 'onDelete' | 'onEdit' | 'testID'>) {
+}: Pick<SwipeRowProps<T>, 'item' | 'canAct' | 'onDelete' | 'onEdit' | 'onPress' | 'testID'>) {
   const editColour = getColorValue(getTokens().color.primary500);
   return (
     <View style={rowStyles.actions}>
@@ -57,6 +61,7 @@ export function RowActions<T>({
         label={i18n.t('delete')}
         enabled={canAct}
         onPress={() => onDelete(item)}
+        onRowPress={onPress}
       />
       <RowAction
         testID={`${testID}-edit`}
@@ -65,6 +70,7 @@ export function RowActions<T>({
         label={i18n.t('edit')}
         enabled={canAct}
         onPress={() => onEdit(item)}
+        onRowPress={onPress}
       />
     </View>
   );
@@ -77,16 +83,17 @@ type RowActionProps = {
   label: string;
   enabled: boolean;
   onPress: () => void;
+  onRowPress?: () => void;
 };
 
-function RowAction({ testID, colour, icon, label, enabled, onPress }: RowActionProps) {
+function RowAction({ testID, colour, icon, label, enabled, onPress, onRowPress }: RowActionProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
+      disabled={!enabled && !onRowPress}
+      onPress={enabled ? onPress : onRowPress}
       style={[rowStyles.action, { backgroundColor: colour }, !enabled && rowStyles.dimmed]}
     >
       <MaterialIcon name={icon} size={22} color="#fff" />

@@ -112,7 +112,7 @@ export function SwipeRow<T>({
 
   return (
     <View style={rowStyles.row}>
-      <RowActions item={item} canAct={canAct} onDelete={onDelete} onEdit={onEdit} testID={testID} />
+      <RowActions item={item} canAct={canAct} onDelete={onDelete} onEdit={onEdit} onPress={onPress} testID={testID} />
       <GestureDetector gesture={gesture}>
         <Animated.View testID={testID} accessibilityRole={onPress ? 'button' : undefined} style={[rowStyles.front, front]}>
           {children}

@@ -103,7 +103,7 @@ export function SwipeRow<T>(props: SwipeRowProps<T>) {
 
   return (
     <View style={rowStyles.row}>
-      <RowActions item={item} canAct={canAct} onDelete={onDelete} onEdit={onEdit} testID={testID} />
+      <RowActions item={item} canAct={canAct} onDelete={onDelete} onEdit={onEdit} onPress={onPress} testID={testID} />
       <Animated.View
         testID={testID}
         accessibilityRole={role}
