@@ -1,4 +1,4 @@
-import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -21,16 +21,15 @@ import { Appbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
 import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
-import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import AiHintBubble from './components/ai-hint-bubble';
 import AiIconWithPulse from './components/ai-icon-with-pulse';
-import { renderItem, renderSeparator } from './components/item-list-helpers';
+import { ItemRowsList } from './components/item-rows-list';
+import { ListScreenBar, listScreenStyles } from './components/list-screen-bar';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
-import { itemKeyOf } from './item-records';
 import { lookUpPathHead, titleOfInput, velorinInputOf, type PathHead } from './path-head';
 import { takeAcceptedProgress } from './path-progress';
 import { lockSelfPaced } from './self-paced';
@@ -202,18 +201,19 @@ export function VelorinItemScreen() {
     [takeUpPlace],
   );
 
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
-    [itemClicked, rows.length],
-  );
-
   return (
     <View testID="velorin-item-screen" style={styles.screen}>
       {/* A touch or a click anywhere but on the sheet closes it; the sheet lies outside this part. */}
       <View style={styles.screen} onTouchStart={dismissSheet} onPointerDown={dismissSheet}>
-        <Appbar.Header statusBarHeight={0} style={styles.bar}>
-          <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
-          <Appbar.Content title={title} />
+        <ListScreenBar
+          heading={
+            <>
+              <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
+              <Appbar.Content title={title} />
+            </>
+          }
+          search={{ state: search, label: i18n.t('searchincontents') }}
+        >
           {hasAssistant ? (
             <Appbar.Action
               testID="assistant-button"
@@ -222,30 +222,20 @@ export function VelorinItemScreen() {
               onPress={openAssistant}
             />
           ) : null}
-          <Appbar.Action
-            testID="search-toggle"
-            accessibilityLabel={i18n.t('searchincontents')}
-            icon="magnify"
-            onPress={search.toggleSearch}
-          />
-        </Appbar.Header>
+        </ListScreenBar>
         {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
         <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
         <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
           <VitemProgressbar />
         </AccordionItem>
         <View style={styles.list}>
-          <PagedFlashList
+          <ItemRowsList
             listRef={listRef}
             testID="velorin-items"
-            data={rows}
-            keyExtractor={itemKeyOf}
-            renderItem={renderRow}
-            separator={renderSeparator}
-            drawDistance={100}
+            rows={rows}
+            itemClicked={itemClicked}
             paging={paged}
             loading={loadingItems}
-            showFooter={rows.length > 0}
             onLayout={onListLayout}
             onScroll={onScroll}
             scrollEventThrottle={100}
@@ -277,8 +267,6 @@ export function VelorinItemScreen() {
 const noAction = () => undefined;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff' },
-  list: { flex: 1 },
+  ...listScreenStyles,
   sheet: { backgroundColor: '#ffffff' },
 });
