@@ -8,9 +8,10 @@ import { keyOf } from '@/core/answer-readers';
 import { exactParams } from '@/core/route-params';
 import { useUser } from '@/core/session/session-hooks';
 import i18n from '@/locales/i18n';
-import { Appbar, getColorValue, getTokens, SegmentedButtons, Text } from '@/ui/kit';
+import { getColorValue, getTokens, SegmentedButtons } from '@/ui/kit';
 import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
+import { ListScreenBar, listScreenStyles } from './components/list-screen-bar';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VelorinListCard from './components/velorin-list-card';
 import { setCurrentPath } from './current-path';
@@ -116,29 +117,25 @@ export function HomeScreen() {
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <Appbar.Header statusBarHeight={0} style={styles.bar}>
-        {segmented ? (
-          <SegmentedButtons
-            style={styles.segments}
-            value={segment}
-            onValueChange={(value) => setSegment(value as HomeSegment)}
-            buttons={[
-              { value: 'own', label: i18n.t('velorins'), checkedColor: mainColor, uncheckedColor: unselected },
-              { value: 'relational', label: i18n.t('relational_velorins'), checkedColor: mainColor, uncheckedColor: unselected },
-            ]}
-          />
-        ) : (
-          <Text testID="home-title" variant="titleLarge" style={[styles.title, { color: mainColor }]}>
-            {i18n.t('velorins')}
-          </Text>
-        )}
-        <Appbar.Action
-          testID="search-toggle"
-          accessibilityLabel={i18n.t('searchinvelorins')}
-          icon="magnify"
-          onPress={search.toggleSearch}
-        />
-      </Appbar.Header>
+      <ListScreenBar
+        title={i18n.t('velorins')}
+        titleColor={mainColor}
+        titleTestID="home-title"
+        search={{ state: search, label: i18n.t('searchinvelorins') }}
+        heading={
+          segmented ? (
+            <SegmentedButtons
+              style={styles.segments}
+              value={segment}
+              onValueChange={(value) => setSegment(value as HomeSegment)}
+              buttons={[
+                { value: 'own', label: i18n.t('velorins'), checkedColor: mainColor, uncheckedColor: unselected },
+                { value: 'relational', label: i18n.t('relational_velorins'), checkedColor: mainColor, uncheckedColor: unselected },
+              ]}
+            />
+          ) : undefined
+        }
+      />
       <SearchSection state={search} testID="home-search" placeholder={i18n.t('searchinvelorins')} />
       <View style={styles.list}>
         <PagedFlashList
@@ -160,9 +157,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff' },
-  title: { flex: 1, paddingHorizontal: 16 },
+  ...listScreenStyles,
   segments: { flex: 1, marginHorizontal: 8 },
-  list: { flex: 1 },
 });

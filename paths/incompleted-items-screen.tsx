@@ -1,26 +1,22 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
-import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
 import { LoadingOverlay } from '@/ui/widgets';
-import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
-import { renderItem, renderSeparator } from './components/item-list-helpers';
+import { ItemRowsList } from './components/item-rows-list';
+import { ListScreenBar, listScreenStyles as styles } from './components/list-screen-bar';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import { setCurrentPath } from './current-path';
 import { pictureAddressesOf } from './item-picture-addresses';
-import { itemKeyOf } from './item-records';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
 import { useItemOpener } from './use-item-opener';
 import { usePagedList } from './use-paged-list';
 import { useUIStore } from './use-ui-store';
-import type { VelorinItem } from './use-velorin-item-store';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const INCOMPLETES_OPENER = 'incompleted-items-screen';
@@ -81,46 +77,14 @@ export function IncompletedItemsScreen() {
   );
   const paged = usePagedList({ loading, error, hasMore, fetchMore, reload });
 
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: items.length }),
-    [itemClicked, items.length],
-  );
-
   return (
     <View testID="incompletes-screen" style={styles.screen}>
-      <Appbar.Header statusBarHeight={0} style={styles.bar}>
-        <Text variant="titleLarge" style={[styles.title, { color: getColorValue(getTokens().color.koyumavi) }]}>
-          {i18n.t('incompleted')}
-        </Text>
-        <Appbar.Action
-          testID="search-toggle"
-          accessibilityLabel={i18n.t('searchinincompleted')}
-          icon="magnify"
-          onPress={search.toggleSearch}
-        />
-      </Appbar.Header>
+      <ListScreenBar title={i18n.t('incompleted')} search={{ state: search, label: i18n.t('searchinincompleted') }} />
       <SearchSection state={search} testID="incompletes-search" placeholder={i18n.t('searchinincompleted')} />
       <View style={styles.list}>
-        <PagedFlashList
-          testID="incompleted-items"
-          data={items}
-          keyExtractor={itemKeyOf}
-          renderItem={renderRow}
-          separator={renderSeparator}
-          drawDistance={100}
-          paging={paged}
-          loading={loading}
-          showFooter={items.length > 0}
-        />
+        <ItemRowsList testID="incompleted-items" rows={items} itemClicked={itemClicked} paging={paged} loading={loading} />
       </View>
       <LoadingOverlay visible={isModalLoading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff' },
-  title: { flex: 1, paddingHorizontal: 16 },
-  list: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { keyOf } from '@/core/answer-readers';
 import { useUser } from '@/core/session/session-hooks';
@@ -9,11 +9,12 @@ import { backButton } from '@/platform/back-button';
 import { isOpenableLink } from '@/platform/html-view.links';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { linking } from '@/platform/linking';
-import { Appbar, getColorValue, getTokens, Text } from '@/ui/kit';
+import { getColorValue, getTokens } from '@/ui/kit';
 import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
+import { ListScreenBar, listScreenStyles as styles } from './components/list-screen-bar';
 import { useLibraryStore } from './use-library-store';
 import { usePagedList } from './use-paged-list';
 import { shownNameOf, type VelorinRecord } from './velorin-types';
@@ -78,11 +79,7 @@ export function LibraryScreen() {
 
   return (
     <View testID="library-screen" style={styles.screen}>
-      <Appbar.Header statusBarHeight={0} style={styles.bar}>
-        <Text variant="titleLarge" style={[styles.title, { color: mainColor }]}>
-          {i18n.t('library')}
-        </Text>
-      </Appbar.Header>
+      <ListScreenBar title={i18n.t('library')} titleColor={mainColor} />
       <View style={styles.list} onTouchStart={dismiss} onPointerDown={dismiss}>
         <PagedFlashList
           testID="library-items"
@@ -104,10 +101,3 @@ export function LibraryScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff' },
-  title: { flex: 1, paddingHorizontal: 16 },
-  list: { flex: 1 },
-});

@@ -213,10 +213,10 @@ describe('progress reports', () => {
   const item = (id: number) => store().items.find((row) => row.velorin2_user_content_id === id);
 
   test('95 for an item at 40 completes it once; a later 100 counts nothing more', async () => {
-    await store().updateVelorinItemProgressInStore({ id: 50004, progress: 95 });
+    expect(store().updateVelorinItemProgressInStore({ id: 50004, progress: 95 })).toEqual({ success: true, newlyCompleted: true });
     expect(item(50004)).toMatchObject({ progress: 95, analytics: { progress: 95 }, rawProgress: 40 });
     expect(store().completedItems).toBe(3);
-    await store().updateVelorinItemProgressInStore({ id: '50004', progress: 100 });
+    expect(store().updateVelorinItemProgressInStore({ id: '50004', progress: 100 })).toEqual({ success: true, newlyCompleted: false });
     expect(item(50004)).toMatchObject({ progress: 100 });
     expect(store().completedItems).toBe(3);
     expect(app.appLogger.info).toHaveBeenCalledWith('[VelorinItemStore] Update process successful for item', 50004, 'with progress', 95);

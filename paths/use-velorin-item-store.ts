@@ -18,7 +18,7 @@ import { registerStoreReset } from '@/core/store-reset-registry';
 
 import type { ItemRecord } from './item-records';
 import type { VelorinRef } from './velorin-ref';
-import { DONE_AT } from './velorin-types';
+import { DONE_AT, type CompletionCounts } from './velorin-types';
 
 /** One row of a path's item list as the server sends it, plus the client's `rawProgress` and `isDisabled`. */
 export type VelorinItem = ItemRecord & {
@@ -82,7 +82,10 @@ type VelorinItemState = VelorinItemData & {
   getVelorinStats(args: { velorin_id: Id }): Promise<DetailResult<VelorinStats>>;
   getTargetUserData(args: { sub_type?: string | null; velorin_id?: Id | null; velorin_item_id: Id }): Promise<DetailResult<TargetUserData>>;
   getTargetUserV2Data(args: { velorin2_user_content_id: Id }): Promise<DetailResult<TargetUserV2Data>>;
-  updateVelorinItemProgressInStore(event: { id: Id; progress: number }): Promise<{ success: true }>;
+  /** An accepted report for one item; `newlyCompleted` when it crossed the completion line just now. */
+  updateVelorinItemProgressInStore(event: { id: Id; progress: number }): { success: true; newlyCompleted: boolean };
+  /** The V1 counters as they stand, null before the stats came; right after a completion they include it. */
+  countersOfPath(): CompletionCounts | null;
   /** The counters of a V2 path record fetched on its own (a path opened from a link). */
   takeCountersOf(record: ItemRecord): void;
   reloadVelorinItems(args: { velorin: VelorinRef | null | undefined; search?: string; velorinInput?: VelorinInput }): Promise<void>;
@@ -301,14 +304,20 @@ export const useVelorinItemStore = create<VelorinItemState>()((set, get) => {
       const matches = (item: VelorinItem) => sameId(item.velorin_item_id, id) || sameId(item.velorin2_user_content_id, id);
       const { items } = get();
       const wasCompleted = items.some((item) => matches(item) && numberOr(item.progress, 0) >= DONE_AT);
+      const newlyCompleted = progress >= DONE_AT && !wasCompleted;
       set((state) => ({
         items: items.map((item) =>
           matches(item) ? { ...item, progress, analytics: { ...(isRecord(item.analytics) ? item.analytics : {}), progress } } : item,
         ),
-        completedItems: progress >= DONE_AT && !wasCompleted ? state.completedItems + 1 : state.completedItems,
+        completedItems: newlyCompleted ? state.completedItems + 1 : state.completedItems,
       }));
       appLogger.info('[VelorinItemStore] Update process successful for item', id, 'with progress', progress);
-      return Promise.resolve({ success: true });
+      return { success: true, newlyCompleted };
+    },
+
+    countersOfPath: () => {
+      const { statsData, completedItems, totalItems } = get();
+      return statsData ? { completedItems, totalItems } : null;
     },
 
     takeCountersOf: (record) => set(countersFrom({ ...record, isV2: true })),

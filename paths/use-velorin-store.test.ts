@@ -225,9 +225,9 @@ describe('completion rates', () => {
     ['V1 counts 2 of 4, a second completion', { id: 1, completion_rate: 25 }, false, { completedItems: 2, totalItems: 4 }, [undefined, 50]],
     ['V1 without stats', { id: 1, completion_rate: 40 }, false, null, [undefined, 40]],
     ['V1 stats total 0', { id: 1, completion_rate: 40 }, false, { completedItems: 0, totalItems: 0 }, [undefined, 40]],
-  ] as const)('updateVelorinProgress: %s', (_case, record, isV2, statsData, [completed, rate]) => {
+  ] as const)('updateVelorinProgress: %s', (_case, record, isV2, counts, [completed, rate]) => {
     app.useVelorinStore.setState({ velorins: [{ ...record }, { id: 2, completion_rate: 7 }] });
-    store().updateVelorinProgress({ parentVelorin: { id: '1', isV2 }, statsData });
+    store().updateVelorinProgress({ parentVelorin: { id: '1', isV2 }, countsIncludingThisCompletion: counts });
     const [updated, other] = store().velorins;
     expect([updated?.completed_content_count, updated?.completion_rate]).toEqual([completed, rate]);
     expect(other).toEqual({ id: 2, completion_rate: 7 });

@@ -56,7 +56,8 @@ type VelorinActions = {
   getVelorinCompletionRates(): Promise<ListResult<unknown>>;
   reloadVelorins(args: ReloadArgs): Promise<void>;
   fetchMoreVelorins(args: ReloadArgs): Promise<void>;
-  updateVelorinProgress(args: { parentVelorin: PathIdentity; statsData?: CompletionCounts | null }): void;
+  /** A newly completed item of `parentVelorin`: V2 counts it here, V1 takes the item store's counts, which already hold it. */
+  updateVelorinProgress(args: { parentVelorin: PathIdentity; countsIncludingThisCompletion?: CompletionCounts | null }): void;
   getFolders(args?: { parent_id?: string | number | null; search?: string | null }): Promise<ListResult<VelorinFolder[]>>;
   getFolderVelorins(args: { folder_id?: string | number | null; search?: string | null }): Promise<ListResult<VelorinRecord[]>>;
   setFolderExpanded(id: string | number): void;
@@ -242,7 +243,7 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
       await runWaitingReload(args);
     },
 
-    updateVelorinProgress: ({ parentVelorin, statsData = null }) =>
+    updateVelorinProgress: ({ parentVelorin, countsIncludingThisCompletion: counts = null }) =>
       set((state) => ({
         velorins: state.velorins.map((record) => {
           if (String(record.id) !== String(parentVelorin.id)) return record;
@@ -254,9 +255,8 @@ export const useVelorinStore = create<VelorinData & VelorinActions>()((set, get)
               completion_rate: completionRateOf(completed, record.total_content_count),
             };
           }
-          if (!statsData || !statsData.totalItems) return record;
-          // The counts already hold this completion: the item store raised them first.
-          return { ...record, completion_rate: completionRateOf(statsData.completedItems, statsData.totalItems) };
+          if (!counts || !counts.totalItems) return record;
+          return { ...record, completion_rate: completionRateOf(counts.completedItems, counts.totalItems) };
         }),
       })),
 

@@ -1,4 +1,4 @@
-import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,9 +12,7 @@ import {
 
 import type { AssistantSheetHandle } from '@/assistant/ai-assistant-chat.types';
 import { loadAiAssistantChat } from '@/assistant/load-ai-assistant-chat';
-import { hasId, sameId } from '@/core/answer-readers';
-import { isRecord } from '@/core/is-record';
-import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
+import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
 import i18n from '@/locales/i18n';
@@ -23,27 +21,24 @@ import { Appbar } from '@/ui/kit';
 import { AccordionItem, LoadingOverlay } from '@/ui/widgets';
 import useSectionFlag from '@/ui/widgets/use-section-flag';
 import { goBack } from '@/ui/widgets/title-header';
-import { PagedFlashList } from '@/ui/widgets/paged-flash-list';
 
 import AiHintBubble from './components/ai-hint-bubble';
 import AiIconWithPulse from './components/ai-icon-with-pulse';
-import { renderItem, renderSeparator } from './components/item-list-helpers';
+import { ItemRowsList } from './components/item-rows-list';
+import { ListScreenBar, listScreenStyles } from './components/list-screen-bar';
 import { SearchSection, searchTermOf, useSearchSection } from './components/search-section';
 import VitemProgressbar from './components/vitem-progressbar';
 import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
-import { itemKeyOf, type ItemRecord } from './item-records';
+import { lookUpPathHead, titleOfInput, velorinInputOf, type PathHead } from './path-head';
+import { takeAcceptedProgress } from './path-progress';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
 import { usePagedList } from './use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
-import { useVelorinDetailStore } from './use-velorin-detail-store';
-import { useVelorinItemStore, type VelorinInput, type VelorinItem } from './use-velorin-item-store';
-import { useVelorinRelationalStore } from './use-velorin-relational-store';
-import { useVelorinStore } from './use-velorin-store';
-import { velorinRefFromParams, type VelorinRef } from './velorin-ref';
-import { DONE_AT } from './velorin-types';
+import { useVelorinItemStore, type VelorinItem } from './use-velorin-item-store';
+import { velorinRefFromParams } from './velorin-ref';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const PATH_SCREEN_OPENER = 'velorin-item-screen';
@@ -56,24 +51,7 @@ const COUNTERS_SECTION = 'Counters';
 
 const AiAssistantChat = lazy(loadAiAssistantChat);
 
-/** The path record the route carries, when it carries a readable one. */
-function velorinInputOf(text: string | string[] | undefined): VelorinInput {
-  if (typeof text !== 'string') return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) && !Array.isArray(record) ? (record as VelorinInput) : null;
-  } catch {
-    return null;
-  }
-}
-
-const filledText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 const fallbackTitle = () => i18n.t('velorin_items_title');
-
-const titleOfInput = (input: VelorinInput) => filledText(input?.friendly_name) ?? filledText(input?.name) ?? fallbackTitle();
-
-const idsOf = (item: VelorinItem, id: ProgressEvent['id']) => sameId(item.velorin_item_id, id) || sameId(item.velorin2_user_content_id, id);
 
 /** The learning path screen: its items, counters, search, paging, self-paced locking, quiz offer and assistant. */
 export function VelorinItemScreen() {
@@ -87,9 +65,9 @@ export function VelorinItemScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const velorinInput = useMemo(() => velorinInputOf(params.velorin), [paramsKey]);
   // A title fetched for a path opened with an item holds for the parameters it was fetched for.
-  const [fetched, setFetched] = useState<{ key: string; title: string; hasAssistant: boolean } | null>(null);
+  const [fetched, setFetched] = useState<(PathHead & { key: string }) | null>(null);
   const own = fetched?.key === paramsKey ? fetched : null;
-  const title = own ? own.title : titleOfInput(velorinInput);
+  const title = (own ? own.title : titleOfInput(velorinInput)) ?? fallbackTitle();
   const hasAssistant = velorin.has_ai_assistant || Boolean(own?.hasAssistant);
   const countersOpen = useSectionFlag(true);
   const search = useSearchSection(useCallback((opening: boolean) => countersOpen.set(!opening), [countersOpen]));
@@ -112,7 +90,7 @@ export function VelorinItemScreen() {
   });
 
   useEffect(() => {
-    const offProgress = EventBus.on(PROGRESS, (event) => updateLocalProgress(event, current.current.velorin));
+    const offProgress = EventBus.on(PROGRESS, (event) => takeAcceptedProgress(event, current.current.velorin));
     const offQuiz = EventBus.on(LOAD_CONTENT_QUIZ, () => offerQuiz(navigatorRef.current, PATH_SCREEN_OPENER));
     return () => {
       offProgress();
@@ -150,15 +128,12 @@ export function VelorinItemScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [velorin.velorin_item_id, velorin.velorin2_user_content_id]);
 
-  // A path reached without its record (a link, a notification, a reload of such an address): the
-  // record is asked for, and gives the title, the counters and the assistant.
+  // A path reached without its record: the record gives the title and the assistant.
   useEffect(() => {
     if (velorinInput !== null) return;
     let live = true;
-    void recordOfPath(velorin).then((record) => {
-      if (!live || record === null) return;
-      if (velorin.isV2 || velorin.isRelationalVelorin) useVelorinItemStore.getState().takeCountersOf(record);
-      setFetched({ key: paramsKey, title: titleOfRecord(record), hasAssistant: assistantOf(record) });
+    void lookUpPathHead(velorin).then((head) => {
+      if (live && head !== null) setFetched({ ...head, key: paramsKey });
     });
     return () => {
       live = false;
@@ -226,18 +201,19 @@ export function VelorinItemScreen() {
     [takeUpPlace],
   );
 
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<VelorinItem>) => renderItem({ item, index, itemClicked, velorinItemsLength: rows.length }),
-    [itemClicked, rows.length],
-  );
-
   return (
     <View testID="velorin-item-screen" style={styles.screen}>
       {/* A touch or a click anywhere but on the sheet closes it; the sheet lies outside this part. */}
       <View style={styles.screen} onTouchStart={dismissSheet} onPointerDown={dismissSheet}>
-        <Appbar.Header statusBarHeight={0} style={styles.bar}>
-          <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
-          <Appbar.Content title={title} />
+        <ListScreenBar
+          heading={
+            <>
+              <Appbar.BackAction testID="velorin-back" onPress={() => goBack(navigation)} />
+              <Appbar.Content title={title} />
+            </>
+          }
+          search={{ state: search, label: i18n.t('searchincontents') }}
+        >
           {hasAssistant ? (
             <Appbar.Action
               testID="assistant-button"
@@ -246,30 +222,20 @@ export function VelorinItemScreen() {
               onPress={openAssistant}
             />
           ) : null}
-          <Appbar.Action
-            testID="search-toggle"
-            accessibilityLabel={i18n.t('searchincontents')}
-            icon="magnify"
-            onPress={search.toggleSearch}
-          />
-        </Appbar.Header>
+        </ListScreenBar>
         {showHint ? <AiHintBubble onDismiss={dismissHint} /> : null}
         <SearchSection state={search} testID="path-search" placeholder={i18n.t('searchincontents')} />
         <AccordionItem isExpanded={countersOpen} viewKey={COUNTERS_SECTION}>
           <VitemProgressbar />
         </AccordionItem>
         <View style={styles.list}>
-          <PagedFlashList
+          <ItemRowsList
             listRef={listRef}
             testID="velorin-items"
-            data={rows}
-            keyExtractor={itemKeyOf}
-            renderItem={renderRow}
-            separator={renderSeparator}
-            drawDistance={100}
+            rows={rows}
+            itemClicked={itemClicked}
             paging={paged}
             loading={loadingItems}
-            showFooter={rows.length > 0}
             onLayout={onListLayout}
             onScroll={onScroll}
             scrollEventThrottle={100}
@@ -300,56 +266,7 @@ export function VelorinItemScreen() {
 
 const noAction = () => undefined;
 
-/** The record of a path the route names by id alone; null when none can be had. */
-async function recordOfPath(velorin: VelorinRef): Promise<ItemRecord | null> {
-  if (!hasId(velorin.id) || velorin.id === null) return null;
-  const detail = useVelorinDetailStore.getState();
-  let result;
-  if (velorin.isRelationalVelorin && velorin.sourceUserId !== null) {
-    result = await detail.getRelationalVelorinDetail({ velorin2_id: velorin.id, source_user_id: velorin.sourceUserId });
-  } else if (velorin.isV2) {
-    result = await detail.getVelorinV2Detail({ velorin2_id: velorin.id });
-  } else if (velorin.velorin_item_id !== null) {
-    result = await detail.getVelorinV1Detail({ velorin_item_id: velorin.velorin_item_id });
-  } else {
-    // No V1 path record by its own id: the home list's, when it is loaded.
-    const id = velorin.id;
-    return useVelorinStore.getState().velorins.find((record) => !record.isV2 && sameId(record.id, id)) ?? null;
-  }
-  if (!result.success || !result.data) {
-    appLogger.error('[VelorinItemScreen] Could not fetch the path record');
-    return null;
-  }
-  return result.data;
-}
-
-const titleOfRecord = (record: ItemRecord): string =>
-  filledText(record.name) ?? filledText(record.velorin_name) ?? filledText(record.friendly_name) ?? fallbackTitle();
-
-const assistantOf = (record: ItemRecord): boolean => record.has_ai_assistant === true || record.has_ai_assistant === 1;
-
-/** After the server accepted a report: the item and counters, and the path's completion when newly done. */
-function updateLocalProgress(event: ProgressEvent | undefined, velorin: VelorinRef) {
-  if (!event || !hasId(event.id) || typeof event.progress !== 'number') return;
-  const itemStore = useVelorinItemStore.getState();
-  const wasDone = itemStore.items.some((item) => idsOf(item, event.id) && Number(item.progress) >= DONE_AT);
-  void itemStore.updateVelorinItemProgressInStore({ id: event.id, progress: event.progress });
-  if (event.progress < DONE_AT || wasDone || velorin.id === null) return;
-  if (velorin.isRelationalVelorin) {
-    useVelorinRelationalStore.getState().updateRelationalVelorinProgress(velorin.id);
-    return;
-  }
-  // The counters as they stand now, this completion already counted.
-  const { completedItems, totalItems } = useVelorinItemStore.getState();
-  useVelorinStore.getState().updateVelorinProgress({
-    parentVelorin: { ...velorin, id: velorin.id },
-    statsData: useVelorinItemStore.getState().statsData ? { completedItems, totalItems } : null,
-  });
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff' },
-  list: { flex: 1 },
+  ...listScreenStyles,
   sheet: { backgroundColor: '#ffffff' },
 });
