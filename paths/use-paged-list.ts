@@ -29,32 +29,16 @@ export function failureTextOf(error: ApiError): string {
 
 /**
  * The paging every list of the app shares: the next page near the end and while the rows leave
- * the window unfilled, the list again on a pull, and after a failed load again when the user comes
- * back to the screen, the app comes back to the foreground or the network comes back. A failed
- * page is asked for again only by the user's scroll or one of those, so a server in trouble is not
- * hammered from a short list.
+ * the window unfilled, the list again on a pull, and after a failed load again when the app comes
+ * back to the foreground or the network comes back. A failed page is asked for again only by the
+ * user's scroll or one of those, so a server in trouble is not hammered from a short list. For a
+ * list inside a sheet or panel; a screen's list takes `usePagedList`, which also reloads on focus.
  */
-export function usePagedList({ loading, error, hasMore, fetchMore, reload }: PagedListInput) {
+export function useListPaging({ loading, error, hasMore, fetchMore, reload }: PagedListInput) {
   const failed = error !== null;
   const fill = useFillWindow({ fetchMore, hasMore, loading, failed });
+  const reloadIfFailed = useReloadIfFailed(failed, loading, reload);
 
-  const latest = useRef({ failed, loading, reload });
-  useEffect(() => {
-    latest.current = { failed, loading, reload };
-  });
-  const reloadIfFailed = useCallback(() => {
-    const { failed: hasFailed, loading: isLoading, reload: load } = latest.current;
-    if (hasFailed && !isLoading) load();
-  }, []);
-
-  // The first focus is the mount, where the screen loads the list itself.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reloadIfFailed();
-      focusedBefore.current = true;
-    }, [reloadIfFailed]),
-  );
   useEffect(() => {
     const offApp = appState.subscribe((state) => {
       if (state === 'active') reloadIfFailed();
@@ -81,6 +65,33 @@ export function usePagedList({ loading, error, hasMore, fetchMore, reload }: Pag
     /** What the empty view says instead of "No data yet" after a failed load. */
     failure: error === null ? null : failureTextOf(error),
   };
+}
+
+/** A screen's paged list: `useListPaging`, and after a failed load again when the user comes back to the screen. */
+export function usePagedList(input: PagedListInput) {
+  const paging = useListPaging(input);
+  const reloadIfFailed = useReloadIfFailed(input.error !== null, input.loading, input.reload);
+  // The first focus is the mount, where the screen loads the list itself.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reloadIfFailed();
+      focusedBefore.current = true;
+    }, [reloadIfFailed]),
+  );
+  return paging;
+}
+
+/** A stable callback that loads the list again when its last load failed and none is running. */
+function useReloadIfFailed(failed: boolean, loading: boolean, reload: () => void) {
+  const latest = useRef({ failed, loading, reload });
+  useEffect(() => {
+    latest.current = { failed, loading, reload };
+  });
+  return useCallback(() => {
+    const { failed: hasFailed, loading: isLoading, reload: load } = latest.current;
+    if (hasFailed && !isLoading) load();
+  }, []);
 }
 
 export type PagedList = ReturnType<typeof usePagedList>;

@@ -8,6 +8,7 @@ import { EventBus, OPEN_FEEDBACK } from '@/core/event-bus';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { fakeDialogs } from '@/platform/dialogs.fake';
 import { fakeLayoutAnimations } from '@/platform/layout-animation.fake';
+import { fakeNetworkState } from '@/platform/network-state.fake';
 
 import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '../use-feedback-store';
 import { Feedback } from './feedback-sheet';
@@ -109,6 +110,55 @@ test('an item without feedback shows the empty view, with placeholder rows while
   act(() => useFeedbackStore.setState({ isLoading: false }));
   expect(screen.getByText('No feedback yet.')).toBeOnTheScreen();
   expect(screen.getByText('Feedback from your content will appear here.')).toBeOnTheScreen();
+});
+
+describe('paging', () => {
+  afterEach(() => actions.fetchMoreFeedback.mockImplementation(async () => {}));
+  const lay = (testID: string, visible: number, content: number) => {
+    const list = screen.getByTestId(testID, { includeHiddenElements: true });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: visible } } });
+    fireEvent(list, 'contentSizeChange', 360, content);
+  };
+
+  test.each([
+    ['rows shorter than the pane, more pages', true, 400, 1],
+    ['rows shorter than the pane, no more pages', false, 400, 0],
+    ['rows taller than the pane, more pages', true, 1200, 0],
+  ])('feedback list: %s', (_case, hasMore, content, asked) => {
+    // As the store does: a page is asked for only while more exist and none is loading.
+    let pages = 0;
+    actions.fetchMoreFeedback.mockImplementation(async () => {
+      const state = useFeedbackStore.getState();
+      if (!state.hasMore || state.isLoading) return;
+      pages += 1;
+      useFeedbackStore.setState({ isLoading: true });
+    });
+    act(() => useFeedbackStore.setState({ hasMore }));
+    open();
+    lay('feedback-list', 900, content);
+    expect(pages).toBe(asked);
+  });
+
+  test('the comment list of a tall pane asks for its next page by itself', () => {
+    open();
+    openComments();
+    act(() => useFeedbackStore.setState({ hasMoreComment: true }));
+    lay('comment-list', 900, 300);
+    expect(actions.fetchMoreComment).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load says so instead of "No feedback yet.", and the network coming back loads it again', () => {
+    const failure = { kind: 'server', status: 503, data: {}, message: 'Service busy' } as const;
+    open();
+    act(() => useFeedbackStore.setState({ feedbackItems: [], error: failure, hasMore: true }));
+    lay('feedback-list', 900, 200);
+    expect(screen.getByText('Could not load the list')).toBeOnTheScreen();
+    expect(screen.getByText('Service busy')).toBeOnTheScreen();
+    expect(screen.queryByText('No feedback yet.')).toBeNull();
+    const reloads = actions.reloadFeedback.mock.calls.length;
+    act(() => fakeNetworkState.change({ isConnected: true, type: 'wifi', cellularGeneration: null }));
+    expect(actions.reloadFeedback).toHaveBeenCalledTimes(reloads + 1);
+  });
 });
 
 test("a tap on a row opens its comments under its whole record; the back arrow's title switches when the slide ends", () => {

@@ -7,6 +7,7 @@ import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { IconButton, Text } from '@/ui/kit';
+import { useListPaging } from '@/paths/use-paged-list';
 import { RenderEmpty, RenderFooter, SlidingSheet, type SlidingSheetHandle } from '@/ui/widgets';
 
 import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '../use-feedback-store';
@@ -115,6 +116,20 @@ export function Feedback({ openWith }: FeedbackProps) {
   const currentFeedback = useFeedbackStore((state) => state.currentFeedback);
   const isLoading = useFeedbackStore((state) => state.isLoading);
   const isCommentLoading = useFeedbackStore((state) => state.isCommentLoading);
+  const feedbackPaging = useListPaging({
+    loading: isLoading,
+    error: useFeedbackStore((state) => state.error),
+    hasMore: useFeedbackStore((state) => state.hasMore),
+    fetchMore: fetchMoreFeedback,
+    reload: reloadFeedback,
+  });
+  const commentPaging = useListPaging({
+    loading: isCommentLoading,
+    error: useFeedbackStore((state) => state.commentError),
+    hasMore: useFeedbackStore((state) => state.hasMoreComment),
+    fetchMore: fetchMoreComment,
+    reload: reloadComment,
+  });
 
   const [shown, setShown] = useState(false);
   const [displayMode, setDisplayMode] = useState<DisplayMode>('feedback');
@@ -319,15 +334,15 @@ export function Feedback({ openWith }: FeedbackProps) {
         <View style={styles.pane}>
           <FlatList
             ref={feedbackList}
+            testID="feedback-list"
             data={feedbackItems}
             keyExtractor={(item: ContentFeedback, index: number) => `${item.id}-${index}`}
             renderItem={renderFeedbackItem}
             initialNumToRender={Math.ceil(screenHeight / FEEDBACK_ROW_ESTIMATE)}
-            refreshing={isLoading}
-            onRefresh={() => void store.getState().reloadFeedback()}
-            onEndReached={() => void store.getState().fetchMoreFeedback()}
-            onEndReachedThreshold={0.2}
-            ListEmptyComponent={<RenderEmpty isLoading={isLoading} textLabel="no_feedback_yet" />}
+            {...feedbackPaging.listProps}
+            refreshing={feedbackPaging.refreshing}
+            onRefresh={feedbackPaging.onRefresh}
+            ListEmptyComponent={<RenderEmpty isLoading={isLoading} failure={feedbackPaging.failure} textLabel="no_feedback_yet" />}
             ListFooterComponent={<ListEnd isLoading={isLoading} />}
           />
         </View>
@@ -348,11 +363,10 @@ export function Feedback({ openWith }: FeedbackProps) {
             keyExtractor={(item: FeedbackComment, index: number) => `${item.id}-${index}`}
             renderItem={renderCommentItem}
             initialNumToRender={Math.ceil(screenHeight / COMMENT_ROW_ESTIMATE)}
-            refreshing={isCommentLoading}
-            onRefresh={() => void store.getState().reloadComment()}
-            onEndReached={() => void store.getState().fetchMoreComment()}
-            onEndReachedThreshold={0.2}
-            ListEmptyComponent={<RenderEmpty isLoading={isCommentLoading} textLabel="no_comments_yet" />}
+            {...commentPaging.listProps}
+            refreshing={commentPaging.refreshing}
+            onRefresh={commentPaging.onRefresh}
+            ListEmptyComponent={<RenderEmpty isLoading={isCommentLoading} failure={commentPaging.failure} textLabel="no_comments_yet" />}
             ListFooterComponent={<ListEnd isLoading={isCommentLoading} />}
           />
         </View>
@@ -371,6 +385,11 @@ function showRow(list: FlatList<ContentFeedback> | FlatList<FeedbackComment> | n
     }
   });
 }
+
+const fetchMoreFeedback = () => void useFeedbackStore.getState().fetchMoreFeedback();
+const reloadFeedback = () => void useFeedbackStore.getState().reloadFeedback();
+const fetchMoreComment = () => void useFeedbackStore.getState().fetchMoreComment();
+const reloadComment = () => void useFeedbackStore.getState().reloadComment();
 
 function ListEnd({ isLoading }: { isLoading: boolean }) {
   return (
