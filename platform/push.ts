@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { isDevice } from 'expo-device';
 import {
   AndroidImportance,
   addNotificationReceivedListener,
@@ -16,7 +16,7 @@ import {
   type Notification,
   type NotificationResponse,
 } from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { defineTask, getRegisteredTasksAsync, isTaskDefined, isTaskRegisteredAsync } from 'expo-task-manager';
 
 import type { PushNotification, PushPlatform, PushResponse } from './push.types';
 
@@ -40,7 +40,7 @@ const responseOf = (response: NotificationResponse): PushResponse => ({
 
 // Android: the notifications library and the task manager.
 export const push: PushPlatform = {
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice: () => isDevice,
   setForegroundPresentation({ alert, sound, badge }) {
     setNotificationHandler({
       handleNotification: async () => ({
@@ -51,15 +51,15 @@ export const push: PushPlatform = {
       }),
     });
   },
-  isTaskDefined: (name) => TaskManager.isTaskDefined(name),
+  isTaskDefined: (name) => isTaskDefined(name),
   defineTask(name, task) {
-    TaskManager.defineTask(name, async ({ data, error }) => task({ data, error }));
+    defineTask(name, async ({ data, error }) => task({ data, error }));
   },
   async registerBackgroundTask(name) {
     await registerTaskAsync(name);
   },
-  isTaskRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
-  registeredTasks: () => TaskManager.getRegisteredTasksAsync(),
+  isTaskRegistered: (name) => isTaskRegisteredAsync(name),
+  registeredTasks: () => getRegisteredTasksAsync(),
   getPermissionStatus: async () => (await getPermissionsAsync()).status,
   requestPermission: async () => (await requestPermissionsAsync()).status,
   async setChannel(id, { name, vibrationPattern, lightColor }) {
