@@ -6,6 +6,10 @@
 const path = require('path');
 
 const part = (file) => path.join(__dirname, file);
+function formLibraryEsBuild() {
+  const manifest = require.resolve('react-hook-form/package.json');
+  return path.join(path.dirname(manifest), require(manifest).exports['.'].import);
+}
 const inPackage = (name, rest = '') => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]${rest}`);
 
 const NATIVE_SWAPS = [
@@ -26,6 +30,13 @@ const NATIVE_SWAPS = [
     request: /^react-native-svg$/,
     from: [/^(?![\s\S]*[\\/]node_modules[\\/])/],
     to: part('svg-used-part.js'),
+  },
+  {
+    // The form resolvers' CommonJS build require()s the form library's CommonJS build, while the
+    // app's imports take its ES build: one copy of the library, the one the app's imports take.
+    request: /^react-hook-form$/,
+    from: [inPackage('@hookform/resolvers')],
+    to: formLibraryEsBuild(),
   },
   {
     // The UI kit of the router's Android header toolbar; the app renders no router toolbar.

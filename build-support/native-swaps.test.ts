@@ -61,6 +61,35 @@ test.each(SWAP_CASES)('from %s, %s is bundled as %s', (origin, request, swappedF
   expect(nativeSwap(path.join(root, origin), request)).toBe(swappedFor && part(swappedFor));
 });
 
+test.each([
+  ['node_modules/@hookform/resolvers/dist/resolvers.js', true],
+  ['node_modules/@hookform/resolvers/valibot/dist/valibot.js', true],
+  ['signin/hooks/use-login-form.ts', false],
+])('from %s, the form library is its ES build: %s', (origin, swapped) => {
+  const esBuild = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist/index.esm.mjs');
+  expect(nativeSwap(path.join(root, origin), 'react-hook-form')).toBe(swapped ? esBuild : undefined);
+});
+
+// The resolvers' builds are minified and reuse the variable their require() is kept in: of the
+// names read off it, those the CommonJS build exports.
+test('the ES build of the form library exports every name the resolvers read from it', () => {
+  const esBuild = read(nativeSwap(inModules('@hookform/resolvers/dist/resolvers.js'), 'react-hook-form'));
+  const exported =
+    /export\s*\{([^}]*)\}/
+      .exec(esBuild)?.[1]
+      ?.split(',')
+      .map((entry) => entry.split(' as ').pop()?.trim()) ?? [];
+  const names = ['@hookform/resolvers/dist/resolvers.js', '@hookform/resolvers/valibot/dist/valibot.js'].flatMap((file) => {
+    const code = read(inModules(file));
+    const variable = /(\w+)=require\("react-hook-form"\)/.exec(code)?.[1];
+    return variable ? [...code.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))].map(([, name]) => name ?? '') : [];
+  });
+  const commonJs = Object.keys(require(inModules('react-hook-form/dist/index.cjs.js')));
+  const taken = [...new Set(names)].filter((name) => commonJs.includes(name));
+  expect(taken).toEqual(expect.arrayContaining(['get', 'set']));
+  expect(taken.filter((name) => !exported.includes(name))).toEqual([]);
+});
+
 const LOGS_INDEX = 'node_modules/react-native-logs/dist/index.js';
 test.each([
   [LOGS_INDEX, './transports/fileAsyncTransport', 'web', 'logs-unused-transports-part.js'],

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationId } from 'expo-application';
 
 import { isPlainRecord, mergeInto, type PlainRecord } from './deep-merge';
 import type { AppLogger } from './logger/types';
@@ -26,7 +26,7 @@ const defaultParams = (): ConfigParams => {
     appKeyName: 'VelorinAndroid',
     appBranch: 'master',
   };
-  const packageName = Application.applicationId;
+  const packageName = applicationId;
   if (typeof packageName === 'string') params.packageName = packageName;
   return params;
 };

@@ -1,4 +1,14 @@
-import * as Device from 'expo-device';
+import {
+  DeviceType,
+  brand,
+  deviceName,
+  deviceType,
+  deviceYearClass,
+  manufacturer,
+  modelName,
+  osVersion,
+  platformApiLevel,
+} from 'expo-device';
 
 /** The device's own facts, as the system tells them; null where it cannot. */
 export type DeviceFacts = {
@@ -16,17 +26,17 @@ const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
 export function readDeviceFacts(): DeviceFacts {
   return {
-    manufacturer: orNull(Device.manufacturer),
-    device_brand: orNull(Device.brand),
-    device_name: orNull(Device.deviceName),
-    device_type: orNull(Device.deviceType),
-    device_year_class: orNull(Device.deviceYearClass),
-    device_model_name: orNull(Device.modelName),
-    device_version: orNull(Device.osVersion),
-    platform_api_level: orNull(Device.platformApiLevel),
+    manufacturer: orNull(manufacturer),
+    device_brand: orNull(brand),
+    device_name: orNull(deviceName),
+    device_type: orNull(deviceType),
+    device_year_class: orNull(deviceYearClass),
+    device_model_name: orNull(modelName),
+    device_version: orNull(osVersion),
+    platform_api_level: orNull(platformApiLevel),
   };
 }
 
 export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return deviceType === DeviceType.TABLET;
 }

@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
-import * as Font from 'expo-font';
+import { applicationId, applicationName, getAndroidId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { loadAsync, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { isTabletDevice, readDeviceFacts } from './device-facts';
@@ -26,7 +26,7 @@ export type DeviceAppInfo = {
 function androidId(): string | null {
   if (Platform.OS !== 'android') return null;
   try {
-    const id = Application.getAndroidId();
+    const id = getAndroidId();
     return typeof id === 'string' && id !== '' ? id : null;
   } catch {
     return null;
@@ -39,10 +39,10 @@ const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 export function getDeviceAppInfo(): DeviceAppInfo {
   return {
     device_id: androidId(),
-    application_id: orNull(Application.applicationId),
-    application_name: orNull(Application.applicationName),
-    application_version: orNull(Application.nativeApplicationVersion),
-    build_version: Application.nativeBuildVersion === null ? null : String(Application.nativeBuildVersion),
+    application_id: orNull(applicationId),
+    application_name: orNull(applicationName),
+    application_version: orNull(nativeApplicationVersion),
+    build_version: nativeBuildVersion === null ? null : String(nativeBuildVersion),
     update_version: '1',
     ...readDeviceFacts(),
   };
@@ -59,6 +59,6 @@ export function getDeviceAppInfoJson(): DeviceAppInfo {
 }
 
 /** Starts loading each font set (family name to font file); one load per set, in order. */
-export function cacheFonts(fontSets: readonly Record<string, Font.FontSource>[]): Promise<void>[] {
-  return fontSets.map((fontSet) => Font.loadAsync(fontSet));
+export function cacheFonts(fontSets: readonly Record<string, FontSource>[]): Promise<void>[] {
+  return fontSets.map((fontSet) => loadAsync(fontSet));
 }

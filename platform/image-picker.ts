@@ -1,7 +1,7 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 import { pickerOver } from './image-picker.library';
 import type { ImagePicker } from './image-picker.types';
 
-// Android: the system photo picker.
-export const imagePicker: ImagePicker = pickerOver(async () => ExpoImagePicker);
+// Android: the system photo picker. Named imports, so the bundle keeps only these two.
+export const imagePicker: ImagePicker = pickerOver(async () => ({ launchImageLibraryAsync, requestMediaLibraryPermissionsAsync }));

@@ -1,16 +1,16 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, canOpenURL, getInitialURL, openURL } from 'expo-linking';
 
 import type { LinkingPlatform } from './linking.types';
 
 // Android: the system's link intents.
 export const linking: LinkingPlatform = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: () => getInitialURL(),
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    const subscription = addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  canOpenURL: (address) => Linking.canOpenURL(address),
+  canOpenURL: (address) => canOpenURL(address),
   async openURL(address) {
-    await Linking.openURL(address);
+    await openURL(address);
   },
 };

@@ -1,11 +1,27 @@
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { isDevice } from 'expo-device';
+import {
+  AndroidImportance,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getBadgeCountAsync,
+  getDevicePushTokenAsync,
+  getExpoPushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  registerTaskAsync,
+  requestPermissionsAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type Notification,
+  type NotificationResponse,
+} from 'expo-notifications';
+import { defineTask, getRegisteredTasksAsync, isTaskDefined, isTaskRegisteredAsync } from 'expo-task-manager';
 
 import type { PushNotification, PushPlatform, PushResponse } from './push.types';
 
 // The library's records carry more than the app reads; these keep only the part it relies on.
-const notificationOf = (notification: Notifications.Notification): PushNotification => ({
+const notificationOf = (notification: Notification): PushNotification => ({
   date: notification.date,
   request: {
     identifier: notification.request.identifier,
@@ -17,16 +33,16 @@ const notificationOf = (notification: Notifications.Notification): PushNotificat
   },
 });
 
-const responseOf = (response: Notifications.NotificationResponse): PushResponse => ({
+const responseOf = (response: NotificationResponse): PushResponse => ({
   notification: notificationOf(response.notification),
   actionIdentifier: response.actionIdentifier,
 });
 
 // Android: the notifications library and the task manager.
 export const push: PushPlatform = {
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice: () => isDevice,
   setForegroundPresentation({ alert, sound, badge }) {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: alert,
         shouldShowList: alert,
@@ -35,42 +51,42 @@ export const push: PushPlatform = {
       }),
     });
   },
-  isTaskDefined: (name) => TaskManager.isTaskDefined(name),
+  isTaskDefined: (name) => isTaskDefined(name),
   defineTask(name, task) {
-    TaskManager.defineTask(name, async ({ data, error }) => task({ data, error }));
+    defineTask(name, async ({ data, error }) => task({ data, error }));
   },
   async registerBackgroundTask(name) {
-    await Notifications.registerTaskAsync(name);
+    await registerTaskAsync(name);
   },
-  isTaskRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
-  registeredTasks: () => TaskManager.getRegisteredTasksAsync(),
-  getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  isTaskRegistered: (name) => isTaskRegisteredAsync(name),
+  registeredTasks: () => getRegisteredTasksAsync(),
+  getPermissionStatus: async () => (await getPermissionsAsync()).status,
+  requestPermission: async () => (await requestPermissionsAsync()).status,
   async setChannel(id, { name, vibrationPattern, lightColor }) {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern,
       lightColor,
     });
   },
   onReceived(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(notificationOf(notification)));
+    const subscription = addNotificationReceivedListener((notification) => listener(notificationOf(notification)));
     return () => subscription.remove();
   },
   onResponse(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(responseOf(response)));
+    const subscription = addNotificationResponseReceivedListener((response) => listener(responseOf(response)));
     return () => subscription.remove();
   },
   async lastResponse() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     return response ? responseOf(response) : null;
   },
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  getBadgeCount: () => getBadgeCountAsync(),
   async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
-  getPushServiceToken: async (projectId) => (await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {})).data,
+  getPushServiceToken: async (projectId) => (await getExpoPushTokenAsync(projectId ? { projectId } : {})).data,
   // The native token request takes no project: the platform knows it from the app's own config.
-  getDeviceToken: () => Notifications.getDevicePushTokenAsync(),
+  getDeviceToken: () => getDevicePushTokenAsync(),
 };

@@ -1,17 +1,24 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import {
+  Orientation,
+  OrientationLock,
+  addOrientationChangeListener,
+  lockAsync,
+  removeOrientationChangeListener,
+  unlockAsync,
+} from 'expo-screen-orientation';
 
 import type { ScreenOrientationLock } from './screen-orientation.types';
 
-const PORTRAIT = new Set([ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN]);
+const PORTRAIT = new Set([Orientation.PORTRAIT_UP, Orientation.PORTRAIT_DOWN]);
 
 // Android and the browser alike: the library has a web form over the screen orientation API.
 export const screenOrientation: ScreenOrientationLock = {
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  unlock: () => ScreenOrientation.unlockAsync(),
+  lockPortrait: () => lockAsync(OrientationLock.PORTRAIT_UP),
+  unlock: () => unlockAsync(),
   onChange(listener) {
-    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+    const subscription = addOrientationChangeListener(({ orientationInfo }) =>
       listener(PORTRAIT.has(orientationInfo.orientation) ? 'portrait' : 'landscape'),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    return () => removeOrientationChangeListener(subscription);
   },
 };

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { preventAutoHideAsync, setOptions } from 'expo-splash-screen';
 
 import { Config } from '@/core/config';
 import { appLogger } from '@/core/logger/app-logger';
@@ -21,10 +21,8 @@ export function silenceConsole(target: ConsoleOutputs = console): void {
 
 function holdNativeSplash() {
   try {
-    SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
-    SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-      appLogger.warn('[Startup] Could not hold the native splash screen:', error),
-    );
+    setOptions({ duration: SPLASH_FADE_MS, fade: true });
+    preventAutoHideAsync().catch((error: unknown) => appLogger.warn('[Startup] Could not hold the native splash screen:', error));
   } catch (error) {
     appLogger.warn('[Startup] Could not hold the native splash screen:', error);
   }

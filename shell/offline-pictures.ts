@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { appLogger } from '@/core/logger/app-logger';
 import { MaterialIcon } from '@/ui/kit';
@@ -12,7 +12,7 @@ export const OFFLINE_PICTURES = [require('./assets/app-logo.png'), require('./as
  * cannot load its pictures or its icon font once the connection is gone.
  */
 export function preloadOfflinePage(): void {
-  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), Font.loadAsync(MaterialIcon.font)]).catch((error: unknown) =>
+  Promise.all([Asset.loadAsync(OFFLINE_PICTURES), loadAsync(MaterialIcon.font)]).catch((error: unknown) =>
     appLogger.warn('[Offline] Could not preload the offline page:', error),
   );
 }

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { appLogger } from '@/core/logger/app-logger';
@@ -7,7 +7,7 @@ export const READY_WATCHDOG_MS = 4000;
 
 async function hideSplashAfterWatchdog() {
   try {
-    await SplashScreen.hideAsync();
+    await hideAsync();
   } catch (error) {
     appLogger.error('[Startup] Could not hide the native splash screen:', error);
   }
@@ -40,7 +40,7 @@ export function useAppReadiness(fontsLoaded: boolean): boolean {
     const loadResourcesAsync = async () => {
       appLogger.info('Starting loadResourcesAsync...');
       try {
-        await SplashScreen.hideAsync();
+        await hideAsync();
         appLogger.info('Splash screen hidden.');
         setReady(true);
         appLogger.info('App marked as ready.');
