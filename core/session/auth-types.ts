@@ -1,5 +1,11 @@
-import type { ActionResult, ApiError } from '../request/api-types';
-import type { TokenRenewal } from './perform-auth-fetch';
+import type { ActionResult, ApiError, ApiResponse } from '../request/api-types';
+
+/**
+ * What a request refused for its access token learns from the one exchange of the refresh token:
+ * a new token is there (repeat the request once), no verdict came (the session stays), or the
+ * session has ended (the response to resolve with, quietly).
+ */
+export type TokenRenewal = { kind: 'refreshed' } | { kind: 'no-answer'; failure?: unknown } | { kind: 'ended'; response: ApiResponse };
 
 export type Customization = {
   main_color?: string;

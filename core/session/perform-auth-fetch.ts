@@ -14,6 +14,7 @@ import {
 import { delay, isSuccessStatus } from '../request/request-helpers';
 import { getSecureData, storeSecureData } from '../secure-data';
 import { REFRESH_TOKEN_KEY } from './secure-auth-storage';
+import type { TokenRenewal } from './auth-types';
 
 /** What the session request function may read and change of the session. */
 export type SessionAccess = {
@@ -40,14 +41,7 @@ const SESSION_EXPIRED = 'Session expired. Please log in again.';
 const REFUSALS = new Set([400, 401, 403]);
 
 /** What one exchange says of the session. */
-type Verdict = { kind: 'refreshed' } | { kind: 'no-answer'; failure?: unknown } | { kind: 'ended'; response: ApiResponse };
-
-/**
- * What a request refused for its access token learns: a new token is there (repeat the
- * request once), no verdict came (the session stays), or the session has ended (the response
- * to resolve with, quietly).
- */
-export type TokenRenewal = Verdict;
+type Verdict = TokenRenewal;
 
 export type SessionClient = {
   performAuthFetch: PerformAuthFetch;
