@@ -3,11 +3,12 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { EventBus, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { appLogger } from '@/core/logger/app-logger';
-import { memberOf } from '@/core/answer-readers';
+import { hasId, memberOf } from '@/core/answer-readers';
 import type { ActionResult } from '@/core/request/api-types';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { registerStoreReset } from '@/core/store-reset-registry';
 import { useAppStore } from '@/core/stores/use-app-store';
+import { whenHydrated } from '@/core/when-hydrated';
 import { appState } from '@/platform/app-state';
 import { plainStorage } from '@/platform/plain-storage';
 
@@ -64,7 +65,7 @@ function ownerNow(): string | null {
   const { token, user } = useAuthStore.getState();
   if (!token || !user) return null;
   const id = user.user_id;
-  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) return `id:${id}`;
+  if (hasId(id)) return `id:${id}`;
   return typeof user.email === 'string' && user.email !== '' ? `email:${user.email}` : null;
 }
 
@@ -129,17 +130,7 @@ export const useProgressOutboxStore = create<OutboxState>()(
   ),
 );
 
-function whenOutboxRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (useProgressOutboxStore.persist.hasHydrated()) resolve();
-    else {
-      const stop = useProgressOutboxStore.persist.onFinishHydration(() => {
-        stop();
-        resolve();
-      });
-    }
-  });
-}
+const whenOutboxRestored = (): Promise<void> => whenHydrated(useProgressOutboxStore);
 
 /** Sends one report for the signed-in user; one lost to a failure is kept for them, unless they have signed out meanwhile. */
 export async function sendOrKeep(report: ProgressReport, actions: ReportActions): Promise<ActionResult> {

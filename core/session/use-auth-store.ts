@@ -19,6 +19,7 @@ import { memberOf } from '@/core/answer-readers';
 import type { ActionResult, ApiError, ApiResponse } from '../request/api-types';
 import { removeSecureData, storeSecureData } from '../secure-data';
 import { registerStoreReset } from '../store-reset-registry';
+import { whenHydrated } from '../when-hydrated';
 import { AUTH_STORAGE_VERSION, authPersistStorage } from './auth-persist-storage';
 import type { AuthActionName, AuthData, AuthState, AuthUser, LogoutResult, PersistedAuth } from './auth-types';
 import { createSessionClient } from './perform-auth-fetch';
@@ -205,16 +206,6 @@ export const selectLoginState = (state: AuthState) => ({ loading: state.loginLoa
 export const selectAuth = (state: AuthState) => ({ user: state.user, token: state.token, isSignedIn: state.isSignedIn });
 
 /** Resolves once the stored session has been restored (at once when it already has). */
-export function whenAuthRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (useAuthStore.persist.hasHydrated()) resolve();
-    else {
-      const stop = useAuthStore.persist.onFinishHydration(() => {
-        stop();
-        resolve();
-      });
-    }
-  });
-}
+export const whenAuthRestored = (): Promise<void> => whenHydrated(useAuthStore);
 
 registerStoreReset({ step: 1, store: 'AuthStore', useStore: useAuthStore, action: '_clearAuth' });
