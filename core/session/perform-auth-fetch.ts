@@ -40,9 +40,6 @@ const SESSION_EXPIRED = 'Session expired. Please log in again.';
 /** Answers that refuse the refresh token itself; any other failure says nothing about it. */
 const REFUSALS = new Set([400, 401, 403]);
 
-/** What one exchange says of the session. */
-type Verdict = TokenRenewal;
-
 export type SessionClient = {
   performAuthFetch: PerformAuthFetch;
   /**
@@ -105,9 +102,9 @@ export function createSessionClient(session: SessionAccess): SessionClient {
   const profile = sessionProfile(() => session.getToken());
   // With rotating refresh tokens a second exchange of the same token is refused, so all
   // requests that meet a 401 meanwhile wait for the one running.
-  let runningExchange: Promise<Verdict> | null = null;
+  let runningExchange: Promise<TokenRenewal> | null = null;
 
-  async function exchange(): Promise<Verdict> {
+  async function exchange(): Promise<TokenRenewal> {
     const refreshToken = textOf(await getSecureData(REFRESH_TOKEN_KEY));
     if (refreshToken === null) {
       await session.endSession();
@@ -145,7 +142,7 @@ export function createSessionClient(session: SessionAccess): SessionClient {
     return { kind: 'refreshed' };
   }
 
-  function exchangeOnce(): Promise<Verdict> {
+  function exchangeOnce(): Promise<TokenRenewal> {
     runningExchange ??= exchange().finally(() => {
       runningExchange = null;
     });
@@ -156,7 +153,7 @@ export function createSessionClient(session: SessionAccess): SessionClient {
     const current = session.getToken();
     // An exchange that finished while this request was under way already gave a new token.
     const alreadyRefreshed = runningExchange === null && current !== null && current !== sentToken;
-    const verdict: Verdict = alreadyRefreshed
+    const verdict: TokenRenewal = alreadyRefreshed
       ? { kind: 'refreshed' }
       : await within(exchangeOnce(), EXCHANGE_TIME_LIMIT_MS, { kind: 'no-answer' });
     if (verdict.kind === 'refreshed') await delay(REPEAT_DELAY_MS);
