@@ -6,9 +6,9 @@ import type { Page, Request } from 'playwright-core';
 // window, at least half opaque and not under the loading page laid over it), and every
 // resource the page fetched before that moment.
 
-export type ResourceKind = 'document' | 'script' | 'stylesheet' | 'font' | 'image' | 'other';
+type ResourceKind = 'document' | 'script' | 'stylesheet' | 'font' | 'image' | 'other';
 export type FetchedResource = { url: string; kind: ResourceKind; raw: number; gzip: number };
-export type FirstScreen = { shownAtMs: number; resources: FetchedResource[] };
+type FirstScreen = { shownAtMs: number; resources: FetchedResource[] };
 
 const KINDS: Record<string, ResourceKind> = {
   document: 'document',

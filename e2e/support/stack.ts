@@ -6,7 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startDemoServer } from '../../demo-server/server';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { startStaticServer } from '../../scripts/static-server';
 import { findChromium, launchChromium } from './chromium';
 
@@ -39,6 +39,8 @@ export type Stack = {
   webUrl: string;
   browser: Browser;
   control: DemoControl;
+  /** The in-process demo server's state, for tools that set its faults directly. */
+  demo: DemoServer['state'];
   close(): Promise<void>;
 };
 
@@ -65,6 +67,7 @@ export async function startStack(): Promise<Stack> {
       webUrl: web.url,
       browser,
       control: demoControl(api.url),
+      demo: api.state,
       close: closeAll,
     };
   } catch (error) {

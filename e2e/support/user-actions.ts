@@ -32,7 +32,7 @@ export async function press(control: Locator, what: string): Promise<void> {
 }
 
 /** A fast typist's pace on the keyboard, per key. */
-export const TYPIST_KEY_MS = 15;
+const TYPIST_KEY_MS = 15;
 
 export type TypeOptions = {
   /** What the field shows for the typed text (a masked field formats it); `null` reads nothing back. */
@@ -71,7 +71,7 @@ export const focusLandsOn = (page: Page, placeholder: string) =>
   page.waitForFunction((wanted) => document.activeElement?.getAttribute('placeholder') === wanted, placeholder, { timeout: 10_000 });
 
 /** How far apart the two clicks of a quick double tap come. */
-export const DOUBLE_TAP_GAP_MS = 30;
+const DOUBLE_TAP_GAP_MS = 30;
 
 /**
  * Two clicks on the spot where the control stands, 30 ms apart, as an impatient finger gives them:

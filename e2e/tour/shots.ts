@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../../demo-server/fault-control';
+import { openPath, scrollToItem } from '../support/open-path';
 import { en } from '../../locales/en';
 import { tr } from '../../locales/tr';
 
@@ -48,16 +49,8 @@ const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible
 
 /** Scrolls the open path's list with the wheel until the card shows, then taps it. */
 async function openCard(page: Page, name: string) {
-  const list = page.getByTestId('velorin-items').filter({ visible: true });
-  await list.waitFor(WAIT);
+  await scrollToItem(page, name);
   const card = page.getByText(name, { exact: true }).filter({ visible: true });
-  const box = await list.boundingBox();
-  for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
-  }
-  await card.first().scrollIntoViewIfNeeded();
   // Not under the path's header, which stands over the top of the list.
   const top = (await card.first().boundingBox())?.y ?? 0;
   if (top < 200) {
@@ -70,16 +63,6 @@ async function openCard(page: Page, name: string) {
 /** The home list, from which a path is tapped open. */
 const HOME = '/';
 const V1_PATH = '/velorin?velorinId=1001';
-
-/** Taps the path on the home list, as a user opens it. */
-async function openPath(page: Page, name: string) {
-  const row = page
-    .locator('[data-testid="home-path"], [data-testid="tree-path"]')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first();
-  await row.click(WAIT);
-  await page.waitForURL((url) => url.pathname === '/velorin', WAIT);
-}
 
 /** A viewer opened from a card of a path. */
 const viewer = (

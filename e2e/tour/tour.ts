@@ -7,21 +7,18 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../demo-server/seed';
-import { startDemoServer } from '../../demo-server/server';
-import { startStaticServer } from '../../scripts/static-server';
-import { launchChromium } from '../support/chromium';
-import { ARTIFACTS, checkE2eExport, E2E_BAKED_API_URL, E2E_DIST } from '../support/stack';
+import { signInWithPassword } from '../support/password-sign-in';
+import { ARTIFACTS, startStack } from '../support/stack';
 import { indexPage } from './index-page';
 import { SHOTS, type Lang, type Shot, type ShotPage } from './shots';
 
 const OUT = path.join(ARTIFACTS, 'tour');
-export const SIZES = [
+const SIZES = [
   { name: '412x915', width: 412, height: 915 },
   { name: '360x640', width: 360, height: 640 },
   { name: '800x1300', width: 800, height: 1300 },
 ] as const;
-export const LANGS: readonly Lang[] = ['en', 'tr'];
+const LANGS: readonly Lang[] = ['en', 'tr'];
 
 type SavedStorage = { session: [string, string][]; local: [string, string][] };
 
@@ -29,14 +26,7 @@ async function signedInStorage(browser: Browser, webUrl: string, email: string):
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(`${webUrl}/welcome`);
-  const email_ = page.getByPlaceholder('Your email address', { exact: true });
-  await email_.click({ timeout: 30_000 });
-  await page.keyboard.type(email);
-  await page.getByText('Get Started', { exact: true }).click();
-  const password = page.getByPlaceholder('Password', { exact: true });
-  await password.click({ timeout: 30_000 });
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.getByText('ENTER', { exact: true }).click();
+  await signInWithPassword(page, email);
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   const saved = await page.evaluate(() => ({
     session: Object.entries(sessionStorage),
@@ -65,7 +55,7 @@ async function variantContext(browser: Browser, lang: Lang, size: (typeof SIZES)
   return context;
 }
 
-export type TourResult = { file: string; screen: string; state: string; lang: Lang; size: string; error?: string };
+type TourResult = { file: string; screen: string; state: string; lang: Lang; size: string; error?: string };
 
 async function shoot(
   browser: Browser,
@@ -122,26 +112,24 @@ async function allPictures(results: readonly TourResult[]): Promise<TourResult[]
 }
 
 async function main() {
-  await checkE2eExport();
   const filters = process.argv.slice(2);
   const shots = filters.length > 0 ? SHOTS.filter((shot) => filters.some((part) => `${shot.screen}-${shot.state}`.includes(part))) : SHOTS;
   if (filters.length === 0) await rm(OUT, { recursive: true, force: true });
   await mkdir(OUT, { recursive: true });
-  // Free ports, as the flows take them: the static server points the build at this demo server.
-  const api = await startDemoServer({ port: 0, tlsPort: 0 });
-  const web = await startStaticServer(E2E_DIST, 0, { rewrite: { from: E2E_BAKED_API_URL, to: api.url } });
-  const browser = await launchChromium();
+  // The flows' stack: free ports, and nothing left running when a part fails to start.
+  const stack = await startStack();
+  const { browser, webUrl, demo } = stack;
   const started = Date.now();
   const results: TourResult[] = [];
   try {
     const sessions = new Map<string, SavedStorage>();
     for (const shot of shots) {
-      if (shot.account && !sessions.has(shot.account)) sessions.set(shot.account, await signedInStorage(browser, web.url, shot.account));
+      if (shot.account && !sessions.has(shot.account)) sessions.set(shot.account, await signedInStorage(browser, webUrl, shot.account));
       // A shot's faults stand for all of its variants, which run side by side.
-      api.state.faults.clear();
-      for (const fault of shot.faults ?? []) api.state.faults.add({ times: 1000, ...fault });
+      demo.faults.clear();
+      for (const fault of shot.faults ?? []) demo.faults.add({ times: 1000, ...fault });
       const storage = shot.account ? sessions.get(shot.account) : undefined;
-      const variants = LANGS.flatMap((lang) => SIZES.map((size) => shoot(browser, web.url, shot, lang, size, storage)));
+      const variants = LANGS.flatMap((lang) => SIZES.map((size) => shoot(browser, webUrl, shot, lang, size, storage)));
       const done = await Promise.all(variants);
       for (const one of done) {
         results.push(one);
@@ -150,10 +138,8 @@ async function main() {
       console.log(`${shot.screen}-${shot.state}: ${done.filter((one) => !one.error).length}/${done.length}`);
     }
   } finally {
-    api.state.faults.clear();
-    await browser.close();
-    await web.close();
-    await api.close();
+    demo.faults.clear();
+    await stack.close();
   }
   await writeFile(
     path.join(OUT, 'index.html'),
