@@ -93,7 +93,7 @@ const groupOf = (members: TeamMember[], position: string): TeamMember[] | null =
 
 /** The team by position, in the answer's order; other positions belong to no group. */
 export function groupTeam(answer: unknown): TeamList {
-  const members = recordsOf<TeamMember>(answer).filter((member) => isRecord(member));
+  const members = recordsOf<TeamMember>(answer);
   return { managers: groupOf(members, 'manager'), coemployees: groupOf(members, 'co-employee'), employees: groupOf(members, 'employee') };
 }
 

@@ -17,7 +17,7 @@ import VelorinListCard from './components/velorin-list-card';
 import { setCurrentPath } from './current-path';
 import VelorinFolderTreeDemo from './folder-tree/velorin-folder-tree-demo';
 import { useVelorinRelationalStore } from './use-velorin-relational-store';
-import { usePagedList } from './use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { useVelorinStore, type VelorinStoreState } from './use-velorin-store';
 import type { VelorinRecord } from './velorin-types';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { hasId } from '@/core/answer-readers';
 import { EventBus, LOAD_CONTENT_QUIZ, PROGRESS, type ProgressEvent } from '@/core/event-bus';
 import { cacheImages } from '@/core/image-cache';
 import { appLogger } from '@/core/logger/app-logger';
@@ -15,14 +16,14 @@ import { pictureAddressesOf } from './item-picture-addresses';
 import { offerQuiz } from './quiz-offer';
 import { useIncompletesStore } from './use-incompletes-store';
 import { useItemOpener } from './use-item-opener';
-import { usePagedList } from './use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { useUIStore } from './use-ui-store';
 
 /** How this screen names itself to the modal slot, so that it alone offers its items' quizzes. */
 export const INCOMPLETES_OPENER = 'incompleted-items-screen';
 
 const onProgress = (event: ProgressEvent | undefined) => {
-  if (!event || event.id === undefined || event.id === null || event.id === '' || typeof event.progress !== 'number') return;
+  if (!event || !hasId(event.id) || typeof event.progress !== 'number') return;
   useIncompletesStore.getState().updateVelorinItemProgressInStore(event);
 };
 

@@ -16,7 +16,7 @@ import DescriptionSheet from './components/description-sheet';
 import LibraryCard from './components/library-card';
 import { ListScreenBar, listScreenStyles as styles } from './components/list-screen-bar';
 import { useLibraryStore } from './use-library-store';
-import { usePagedList } from './use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { shownNameOf, type VelorinRecord } from './velorin-types';
 
 const reloadLibrary = () => void useLibraryStore.getState().reloadLibrary();

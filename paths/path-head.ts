@@ -34,7 +34,7 @@ const assistantOf = (record: ItemRecord): boolean => record.has_ai_assistant ===
 
 /** The record of a path the route names by id alone; null when none can be had. */
 async function recordOfPath(velorin: VelorinRef): Promise<ItemRecord | null> {
-  if (!hasId(velorin.id) || velorin.id === null) return null;
+  if (!hasId(velorin.id)) return null;
   const detail = useVelorinDetailStore.getState();
   let result;
   if (velorin.isRelationalVelorin && velorin.sourceUserId !== null) {

@@ -35,7 +35,7 @@ import { takeAcceptedProgress } from './path-progress';
 import { lockSelfPaced } from './self-paced';
 import { useAiAssistantHint } from './use-ai-assistant-hint';
 import { useItemOpener } from './use-item-opener';
-import { usePagedList } from './use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { setDataOnModal, useUIStore, type ModalData } from './use-ui-store';
 import { useVelorinItemStore, type VelorinItem } from './use-velorin-item-store';
 import { velorinRefFromParams } from './velorin-ref';

@@ -87,7 +87,7 @@ export const files: FilesPlatform = {
       if (!found) return { resultCode: NOTHING_STARTED };
       // Kept before this rule came in, a file may still carry the server's type.
       const stored = await found.blob();
-      const inert = INERT_TYPES.has(stored.type.split(';')[0]?.trim().toLowerCase() ?? '');
+      const inert = storedTypeOf(stored.type) !== BYTES;
       const blob = inert ? stored : new Blob([stored], { type: BYTES });
       followLink(URL.createObjectURL(blob), localPath, inert);
       return { resultCode: OPENED };

@@ -64,13 +64,15 @@ export function useListPaging({ loading, error, hasMore, fetchMore, reload }: Pa
     onRefresh: reload,
     /** What the empty view says instead of "No data yet" after a failed load. */
     failure: error === null ? null : failureTextOf(error),
+    /** Loads the list again when its last load failed and none is running. */
+    reloadIfFailed,
   };
 }
 
 /** A screen's paged list: `useListPaging`, and after a failed load again when the user comes back to the screen. */
 export function usePagedList(input: PagedListInput) {
   const paging = useListPaging(input);
-  const reloadIfFailed = useReloadIfFailed(input.error !== null, input.loading, input.reload);
+  const { reloadIfFailed } = paging;
   // The first focus is the mount, where the screen loads the list itself.
   const focusedBefore = useRef(false);
   useFocusEffect(

@@ -13,7 +13,7 @@ import {
 
 import type { ApiError } from '@/core/request/api-types';
 import i18n from '@/locales/i18n';
-import { usePagedList } from '@/paths/use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { Text } from '@/ui/kit';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { ApiError } from '@/core/request/api-types';
 import i18n from '@/locales/i18n';
-import { usePagedList } from '@/paths/use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 import { MaterialIcon, Text } from '@/ui/kit';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 

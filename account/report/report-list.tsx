@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { PagedList } from '@/paths/use-paged-list';
+import type { PagedList } from '@/ui/use-paged-list';
 import { RenderEmpty, RenderFooter } from '@/ui/widgets';
 
 import { ReportSeparator } from './report-line';

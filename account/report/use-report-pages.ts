@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiError } from '@/core/request/api-types';
-import { usePagedList } from '@/paths/use-paged-list';
+import { usePagedList } from '@/ui/use-paged-list';
 
 import type { ReportArrival } from '../use-my-account';
 

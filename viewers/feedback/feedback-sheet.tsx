@@ -7,7 +7,7 @@ import i18n from '@/locales/i18n';
 import { showAlert } from '@/platform/dialogs';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { IconButton, Text } from '@/ui/kit';
-import { useListPaging } from '@/paths/use-paged-list';
+import { useListPaging } from '@/ui/use-paged-list';
 import { RenderEmpty, RenderFooter, SlidingSheet, type SlidingSheetHandle } from '@/ui/widgets';
 
 import { useFeedbackStore, type ContentFeedback, type FeedbackComment } from '../use-feedback-store';
@@ -53,7 +53,8 @@ function useOpenRow() {
     open.current = id;
     setIsOpen(true);
   }, []);
-  const onClear = useCallback((id: RowId) => {
+  // A row that closed by itself and a row that went away are forgotten alike.
+  const forget = useCallback((id: RowId) => {
     if (open.current !== id) return;
     open.current = null;
     setIsOpen(false);
@@ -61,12 +62,7 @@ function useOpenRow() {
   const closeOpen = useCallback(() => {
     if (open.current !== null) closers.current.get(open.current)?.();
   }, []);
-  const forget = useCallback((id: RowId) => {
-    if (open.current !== id) return;
-    open.current = null;
-    setIsOpen(false);
-  }, []);
-  return { open, isOpen, register, onRowOpen, onClear, closeOpen, forget };
+  return { open, isOpen, register, onRowOpen, onClear: forget, closeOpen, forget };
 }
 
 /** The first row's swipe hint: at most once per list opening, for two seconds. */
