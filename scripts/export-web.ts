@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
+import { deferSharedChunkIn } from './defer-shared-chunk';
 
 export type WebBuildTarget = {
   /** Where the demo API server listens; the build talks to it and ships its log there. */
@@ -15,7 +16,12 @@ export type WebBuildTarget = {
 };
 
 /** Exports the web build with the build settings pointing at a local demo server. */
-export function exportWeb({ apiUrl, logToken, outDir, sourceMaps = false, clear = true, quiet = false }: WebBuildTarget): Promise<void> {
+export async function exportWeb(target: WebBuildTarget): Promise<void> {
+  await runExport(target);
+  await deferSharedChunkIn(target.outDir);
+}
+
+function runExport({ apiUrl, logToken, outDir, sourceMaps = false, clear = true, quiet = false }: WebBuildTarget): Promise<void> {
   return new Promise((resolve, reject) => {
     const args = [
       'expo',
