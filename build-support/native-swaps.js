@@ -26,6 +26,28 @@ const NATIVE_SWAPS = [
     to: part('reanimated-web-layout-part.js'),
   },
   {
+    // The browser form of its native module and its browser style processors, each chosen
+    // only under the library's web check.
+    request: /^(\.\/js-reanimated|\.\.\/ReanimatedModule\/js-reanimated|\.\.\/common\/web)$/,
+    from: [
+      inPackage(
+        'react-native-reanimated',
+        'src[\\\\/](ReanimatedModule[\\\\/]reanimatedModuleInstance|updateProps[\\\\/]updateProps)\\.ts$',
+      ),
+    ],
+    to: part('reanimated-browser-module-part.js'),
+  },
+  {
+    request: /^\.\/managers$/,
+    from: [inPackage('react-native-reanimated', 'src[\\\\/]css[\\\\/]native[\\\\/]index\\.ts$')],
+    to: part('reanimated-css-manager-part.js'),
+  },
+  {
+    request: /^\.\.\/layoutReanimation\/SharedTransition$/,
+    from: [inPackage('react-native-reanimated', 'src[\\\\/]createAnimatedComponent[\\\\/]AnimatedComponent\\.tsx$')],
+    to: part('reanimated-shared-transition-part.js'),
+  },
+  {
     // Only the shapes the app draws, for the app's own modules.
     request: /^react-native-svg$/,
     from: [/^(?![\s\S]*[\\/]node_modules[\\/])/],
@@ -37,6 +59,12 @@ const NATIVE_SWAPS = [
     request: /^react-hook-form$/,
     from: [inPackage('@hookform/resolvers')],
     to: formLibraryEsBuild(),
+  },
+  {
+    // The files layer calls one function of the intent library.
+    request: /^expo-intent-launcher$/,
+    from: [/[\\/]platform[\\/]files\.ts$/],
+    to: part('intent-launcher-used-part.js'),
   },
   {
     // The UI kit of the router's Android header toolbar; the app renders no router toolbar.

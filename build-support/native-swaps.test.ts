@@ -55,6 +55,10 @@ const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefin
   ['shell/home-icon.tsx', 'react-native-svg', 'svg-used-part.js'],
   ['build-support/svg-used-part.js', 'react-native-svg/src/elements/Svg', undefined],
   ['node_modules/lottie-react-native/src/index.tsx', 'react-native-svg', undefined],
+  ['platform/files.ts', 'expo-intent-launcher', 'intent-launcher-used-part.js'],
+  ['platform/files.test.ts', 'expo-intent-launcher', undefined],
+  ['node_modules/react-native-reanimated/src/css/native/index.ts', './managers', 'reanimated-css-manager-part.js'],
+  ['node_modules/react-native-reanimated/src/css/native/index.ts', './keyframes', undefined],
 ];
 
 test.each(SWAP_CASES)('from %s, %s is bundled as %s', (origin, request, swappedFor) => {
@@ -157,41 +161,115 @@ test('the animation library module given to its require() users holds every name
   }
 });
 
-const mentionsWebCheck = (node: Node | null | undefined) =>
-  node !== null && node !== undefined && /(^|[^!\w])IS_WEB\b/.test(read(ANIMATED_COMPONENT).slice(node.start ?? 0, node.end ?? 0));
-
-// True when the reference runs only after a web check passed: in an `if (… IS_WEB …)` body or to
-// the right of an `&&` whose left side checks it.
-function underWebCheck(reference: NodePath): boolean {
+// True when the reference runs only after `check` passed: in an `if (… check …)` body, the
+// first branch of `check ? … : …`, to the right of an `&&` whose left side tests it, or after
+// an `if (!check) { … return; }` in its block.
+function underCheck(reference: NodePath, source: string, check: RegExp): boolean {
+  const mentions = (node: Node | null | undefined) => node != null && check.test(source.slice(node.start ?? 0, node.end ?? 0));
   let child: NodePath = reference;
   for (let parent = reference.parentPath; parent; child = parent, parent = parent.parentPath) {
-    if (parent.isIfStatement() && child.node === parent.node.consequent && mentionsWebCheck(parent.node.test)) return true;
-    if (parent.isLogicalExpression({ operator: '&&' }) && child.node === parent.node.right && mentionsWebCheck(parent.node.left))
-      return true;
+    if (parent.isIfStatement() && child.node === parent.node.consequent && mentions(parent.node.test)) return true;
+    if (parent.isConditionalExpression() && child.node === parent.node.consequent && mentions(parent.node.test)) return true;
+    if (parent.isLogicalExpression({ operator: '&&' }) && child.node === parent.node.right && mentions(parent.node.left)) return true;
+    if (parent.isBlockStatement()) {
+      const before = parent.node.body.slice(0, parent.node.body.indexOf(child.node as never));
+      const leavesUnless = (statement: Node) =>
+        statement.type === 'IfStatement' &&
+        statement.test.type === 'UnaryExpression' &&
+        statement.test.operator === '!' &&
+        mentions(statement.test.argument) &&
+        statement.consequent.type === 'BlockStatement' &&
+        statement.consequent.body.at(-1)?.type === 'ReturnStatement';
+      if (before.some(leavesUnless)) return true;
+    }
   }
   return false;
 }
 
-test('the browser layout animations are swapped only where every call of them sits under the web check', () => {
-  const stand = require('./reanimated-web-layout-part');
-  const ast = parse(read(ANIMATED_COMPONENT), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+/** The names a file imports through requests swapped for `stand`, and every use of one outside `check`. */
+function swappedImports(file: string, stand: string, check: RegExp) {
+  const source = read(file);
+  const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
   const unguarded: string[] = [];
   const imported: string[] = [];
   traverse(ast, {
     ImportDeclaration(declaration) {
-      if (nativeSwap(ANIMATED_COMPONENT, declaration.node.source.value) === undefined || declaration.node.importKind === 'type') return;
+      if (nativeSwap(file, declaration.node.source.value) !== part(stand) || declaration.node.importKind === 'type') return;
       for (const specifier of declaration.get('specifiers')) {
+        if (specifier.isImportSpecifier() && specifier.node.importKind === 'type') continue;
         const name = specifier.node.local.name;
         imported.push(name);
         for (const reference of declaration.scope.getBinding(name)?.referencePaths ?? []) {
-          if (!underWebCheck(reference)) unguarded.push(`${name} at line ${reference.node.loc?.start.line}`);
+          if (!underCheck(reference, source, check)) unguarded.push(`${name} at line ${reference.node.loc?.start.line}`);
         }
       }
     },
   });
+  return { imported, unguarded };
+}
+
+const WEB_CHECK = /(^|[^!\w])IS_WEB\b/;
+const BROWSER_FORM_CHECK = /(^|[^!\w])SHOULD_BE_USE_WEB\b/;
+
+test('the browser layout animations are swapped only where every call of them sits under the web check', () => {
+  const stand = require('./reanimated-web-layout-part');
+  const { imported, unguarded } = swappedImports(ANIMATED_COMPONENT, 'reanimated-web-layout-part.js', WEB_CHECK);
   expect(imported).toEqual(expect.arrayContaining(['startWebLayoutAnimation', 'addHTMLMutationObserver']));
   expect(unguarded).toEqual([]);
   for (const name of imported) expect([name, typeof stand[name]]).toEqual([name, 'function']);
+});
+
+// Files whose browser-form imports are swapped, each with a name it must be found to import.
+const BROWSER_FORM_IMPORTERS: [file: string, expected: string][] = [
+  ['react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts', 'createJSReanimatedModule'],
+  ['react-native-reanimated/src/updateProps/updateProps.ts', 'processBoxShadowWeb'],
+];
+
+test.each(BROWSER_FORM_IMPORTERS)('%s uses the browser forms only under its browser check', (file, expected) => {
+  const stand = require('./reanimated-browser-module-part');
+  const { imported, unguarded } = swappedImports(inModules(file), 'reanimated-browser-module-part.js', BROWSER_FORM_CHECK);
+  expect(imported).toContain(expected);
+  expect(unguarded).toEqual([]);
+  for (const name of imported) expect([name, typeof stand[name]]).toEqual([name, 'function']);
+});
+
+test('the browser check holds the platform test, so the browser form stays in the browser', () => {
+  const constants = read(inModules('react-native-reanimated/src/common/constants/platform.ts'));
+  expect(constants).toMatch(/export const SHOULD_BE_USE_WEB = [^;]*\bIS_WEB\b/);
+});
+
+// Style keys of CSS animations and transitions, or the styling layer's classes that make them.
+const CSS_ANIMATION_STYLES =
+  /\b(animationName|animationDuration|transitionProperty|transitionDuration)\b|className=\{?['"`][^'"`]*\b(transition|animate-[a-z])/;
+
+test('the CSS animation manager stand-in answers what an animated component asks of it', () => {
+  const { CSSManager } = require('./reanimated-css-manager-part');
+  const component = read(inModules('react-native-reanimated/src/css/component/AnimatedComponent.tsx'));
+  const called = new Set([...component.matchAll(/_CSSManager\??\.(\w+)\(/g)].map(([, name]) => name));
+  expect([...called].sort()).toEqual(['unmountCleanup', 'update']);
+  const manager = new CSSManager();
+  for (const name of called) expect(manager[name as string]()).toBeUndefined();
+});
+
+test('no app module sets a CSS animation or transition, which the phone bundle leaves out', () => {
+  expect(
+    appFiles()
+      .filter((file) => CSS_ANIMATION_STYLES.test(read(file)))
+      .map(fromRoot),
+  ).toEqual([]);
+});
+
+test('shared element transitions are reached only for a tag, which no app module sets', () => {
+  const { imported, unguarded } = swappedImports(ANIMATED_COMPONENT, 'reanimated-shared-transition-part.js', /sharedTransitionTag/);
+  expect(imported).toContain('SharedTransition');
+  expect(unguarded).toEqual([]);
+  expect(
+    appFiles()
+      .filter((file) => /sharedTransitionTag/.test(read(file)))
+      .map(fromRoot),
+  ).toEqual([]);
+  const { SharedTransition } = require('./reanimated-shared-transition-part');
+  expect(() => new SharedTransition()).toThrow('not bundled');
 });
 
 test('the web check is the platform test, so the swap never reaches a browser', () => {
@@ -284,5 +362,38 @@ describe('the monitoring SDK in a build without its config file', () => {
     const stand = require('./monitoring-inert-part');
     expect(imported.filter((name) => typeof stand[name] !== 'function')).toEqual([]);
     expect(() => stand.getApp()).toThrow("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+  });
+});
+
+describe('the intent library stand-in', () => {
+  const startActivity = jest.fn(async () => ({ resultCode: -1 }));
+  // The native module exists only on the phone.
+  const loadStand = () => {
+    jest.doMock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({ __esModule: true, default: { startActivity } }));
+    let stand: Record<string, (action: string, params?: object) => Promise<unknown>> = {};
+    jest.isolateModules(() => {
+      stand = require('./intent-launcher-used-part');
+    });
+    jest.dontMock('expo-intent-launcher/build/ExpoIntentLauncher');
+    return stand;
+  };
+
+  test('offers every name the files layer imports from the library', () => {
+    const stand = loadStand();
+    const imports = [...read(path.join(root, 'platform/files.ts')).matchAll(/import \{([^}]*)\} from 'expo-intent-launcher'/g)];
+    const names = imports.flatMap(([, list]) =>
+      (list ?? '')
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    );
+    expect(names).toContain('startActivityAsync');
+    for (const name of names) expect([name, typeof stand[name]]).toEqual([name, 'function']);
+  });
+
+  test('hands the action and its values to the native module, as the library does', async () => {
+    const params = { data: 'content://x', flags: 1 };
+    await expect(loadStand().startActivityAsync!('android.intent.action.VIEW', params)).resolves.toEqual({ resultCode: -1 });
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', params);
   });
 });
