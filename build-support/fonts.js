@@ -1,6 +1,7 @@
 // The font files the app ships, cut from the packages' own: the icon fonts hold only the
 // glyphs of ui/kit/icon-glyphs.ts (the full Material Design community font is 1.3 MB), and
-// the browser gets the Karla faces as WOFF2 with every glyph. `node build-support/write-fonts.js`
+// the browser gets each Karla face as two WOFF2 files: the letters of both languages' texts,
+// and the rest of the face, which the page fetches only for a text that draws one of them. `node build-support/write-fonts.js`
 // writes them again; their test says when to.
 /* global __dirname, Buffer */
 const { readFileSync } = require('fs');
@@ -32,7 +33,46 @@ const KARLA_FACES = [
   family,
   source: path.join(KARLA, face, `Karla_${face}.ttf`),
   file: path.join(ROOT, 'public/fonts', `${family}.woff2`),
+  moreFile: path.join(ROOT, 'public/fonts', `${family}-more.woff2`),
 }));
+
+// Latin-1 (its control codes too, so a line break asks for no second file), the six more
+// letters of Turkish, the combining marks (some Turkish texts spell ş as s and a cedilla, which
+// must sit in the file of its letter), the general punctuation, and the euro, trade mark and
+// minus signs: every text of the dictionaries. Code point ranges, both ends included.
+const FIRST_RANGES = [
+  [0x0, 0xff],
+  [0x11e, 0x11f],
+  [0x130, 0x131],
+  [0x15e, 0x15f],
+  [0x300, 0x36f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+const LAST_CODE_POINT = 0x10ffff;
+
+/** Every code point outside the given sorted ranges, as ranges. */
+function otherRanges(ranges) {
+  const others = [];
+  let next = 0;
+  for (const [start, end] of ranges) {
+    if (start > next) others.push([next, start - 1]);
+    next = end + 1;
+  }
+  if (next <= LAST_CODE_POINT) others.push([next, LAST_CODE_POINT]);
+  return others;
+}
+const MORE_RANGES = otherRanges(FIRST_RANGES);
+
+/** A CSS `unicode-range` value for the ranges. */
+const unicodeRange = (ranges) =>
+  ranges.map(([start, end]) => (start === end ? `U+${hex(start)}` : `U+${hex(start)}-${hex(end)}`)).join(', ');
+const hex = (codePoint) => codePoint.toString(16).toUpperCase();
+
+const textOf = (ranges) =>
+  ranges.flatMap(([start, end]) => Array.from({ length: Math.min(end, 0xffff) - start + 1 }, (_, index) => start + index)).map((point) => String.fromCodePoint(point)).join('');
 
 /** The code points of one glyph map of ui/kit/icon-glyphs.ts. */
 function codePoints(glyphs) {
@@ -45,7 +85,6 @@ function codePoints(glyphs) {
 /** Each file to ship with its bytes, as cut from the packages' fonts now. */
 async function buildFonts() {
   const subsetFont = require('subset-font');
-  const fontverter = require('fontverter');
   // One at a time, each copied out at once: the tools hand back views of their WebAssembly
   // memory, which the next call writes over.
   const fonts = [];
@@ -53,10 +92,12 @@ async function buildFonts() {
     const text = String.fromCodePoint(...codePoints(glyphs));
     fonts.push({ file, bytes: Buffer.from(await subsetFont(readFileSync(source), text, { targetFormat: 'truetype' })) });
   }
-  for (const { source, file } of KARLA_FACES) {
-    fonts.push({ file, bytes: Buffer.from(await fontverter.convert(readFileSync(source), 'woff2')) });
+  for (const { source, file, moreFile } of KARLA_FACES) {
+    const face = readFileSync(source);
+    fonts.push({ file, bytes: Buffer.from(await subsetFont(face, textOf(FIRST_RANGES), { targetFormat: 'woff2' })) });
+    fonts.push({ file: moreFile, bytes: Buffer.from(await subsetFont(face, textOf(MORE_RANGES), { targetFormat: 'woff2' })) });
   }
   return fonts;
 }
 
-module.exports = { ICON_FONTS, KARLA_FACES, codePoints, buildFonts };
+module.exports = { ICON_FONTS, KARLA_FACES, FIRST_RANGES, MORE_RANGES, unicodeRange, codePoints, buildFonts };
