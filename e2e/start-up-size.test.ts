@@ -6,25 +6,27 @@ import { test } from 'node:test';
 
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { judgeSize, loadUntilText, readBaseline, scriptSizes, SIZE_TARGETS } from '../scripts/start-up-size';
+import { loadUntilSeen, totalsByKind } from '../scripts/bench-first-screen';
+import { judgeSize, readBaseline, SIZE_TARGETS } from '../scripts/start-up-size';
 import { lazyOnlyPackagesAtStartUp, SCRIPTS_DIR, type LazyOnlyFinding } from '../scripts/start-up-sources';
 import { E2E_DIST, stackPerFile } from './support/stack';
 
 const stack = stackPerFile();
 
-// The web export's start-up script size is deterministic, so its target is a check here; the
-// timing is the benchmark's to print.
-test('the scripts fetched before the welcome screen stay within the target against the blank app', async () => {
+// What the web export fetches before its first screen is deterministic, so its target is a
+// check here; the timing is the benchmark's to print.
+test('every byte fetched before the welcome screen is seen stays within the target against the blank app', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    const { scripts } = await loadUntilText(await context.newPage(), stack.webUrl, 'Quick bites of learning');
-    const [{ gzip }, baseline] = await Promise.all([scriptSizes(E2E_DIST, scripts), readBaseline()]);
-    const verdict = judgeSize(gzip, baseline.webJsGzip, SIZE_TARGETS.webGzip);
+    const { resources } = await loadUntilSeen(await context.newPage(), stack.webUrl, 'Quick bites of learning');
+    const [{ all, script }, baseline] = [totalsByKind(resources), await readBaseline()];
+    const verdict = judgeSize(all.gzip, baseline.webAllGzip, SIZE_TARGETS.webGzip);
     console.log(
-      `initial web JS gzip: ${(gzip / 1024).toFixed(1)} KB in ${scripts.length} scripts, ${verdict.ratio.toFixed(2)}x the blank app` +
-        ` (target ${SIZE_TARGETS.webGzip}x${verdict.passes ? '' : ', missed'})`,
+      `initial web bytes gzip: ${(all.gzip / 1024).toFixed(1)} KB in ${all.count} requests (scripts ${(script.gzip / 1024).toFixed(1)} KB), ` +
+        `${verdict.ratio.toFixed(2)}x the blank app (target ${SIZE_TARGETS.webGzip}x${verdict.passes ? '' : ', missed'})`,
     );
-    assert.ok(verdict.passes, `${(gzip / 1024).toFixed(1)} KB is over ${(verdict.allowed / 1024).toFixed(1)} KB: ${scripts.join(', ')}`);
+    const listed = resources.map((resource) => `${new URL(resource.url).pathname} ${resource.gzip}`).join(', ');
+    assert.ok(verdict.passes, `${(all.gzip / 1024).toFixed(1)} KB is over ${(verdict.allowed / 1024).toFixed(1)} KB: ${listed}`);
   } finally {
     await context.close();
   }

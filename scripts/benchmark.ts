@@ -235,8 +235,7 @@ async function main() {
         target: FIRST_SCREEN_TARGET as number | undefined,
       },
       { measure: 'initial web bytes gzip, all resources', ratio: bytes.app.all.gzip / bytes.blank.all.gzip, target: SIZE_TARGETS.webGzip },
-      // The start-up check of npm test measures the scripts alone.
-      { measure: 'initial web JS gzip', ratio: js.app.gzip / js.blank.gzip, target: SIZE_TARGETS.webGzip },
+      { measure: 'initial web JS gzip', ratio: js.app.gzip / js.blank.gzip, target: undefined },
       { measure: 'Android bundle, same export flags', ratio: android.app / android.blank, target: SIZE_TARGETS.android },
       { measure: 'initial web JS raw', ratio: js.app.raw / js.blank.raw, target: undefined },
       {
@@ -266,7 +265,12 @@ async function main() {
         })),
     );
     await printLargestPackages(app.webDir, scriptsOf('app'));
-    await compareBaseline({ webJsGzip: js.blank.gzip, webJsRaw: js.blank.raw, androidBytes: android.blank });
+    await compareBaseline({
+      webAllGzip: bytes.blank.all.gzip,
+      webJsGzip: js.blank.gzip,
+      webJsRaw: js.blank.raw,
+      androidBytes: android.blank,
+    });
 
     const over = ratios.filter(({ ratio, target }) => target !== undefined && ratio > target);
     if (over.length > 0) {
@@ -301,6 +305,7 @@ async function compareBaseline(measured: Omit<Baseline, 'sdk'>) {
   const same =
     stored !== undefined &&
     stored.sdk === fresh.sdk &&
+    near(fresh.webAllGzip, stored.webAllGzip) &&
     near(fresh.webJsGzip, stored.webJsGzip) &&
     near(fresh.webJsRaw, stored.webJsRaw) &&
     near(fresh.androidBytes, stored.androidBytes);

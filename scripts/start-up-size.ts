@@ -2,19 +2,19 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
-
-// Start-up size targets against a blank Expo app of the same SDK, shared by the benchmark
-// and the size checks of `npm test`. Sizes are deterministic, so passing a target fails a check.
-export const SIZE_TARGETS = { webGzip: 1.6, android: 2.2 } as const;
-export const FIRST_SCREEN_TARGET = 1.6;
+// Start-up targets against a blank Expo app of the same SDK, shared by the benchmark and the
+// size checks of `npm test`. Sizes are deterministic, so passing a target fails a check. The
+// web target holds every byte the page fetched before its first screen was seen (scripts, CSS,
+// fonts, pictures, the page); the Android one the Hermes bundle, both apps built alike.
+export const SIZE_TARGETS = { webGzip: 1.6, android: 2.0 } as const;
+export const FIRST_SCREEN_TARGET = 1.3;
 
 /** Expo's tree shaking, on for the app's Android export (as `npm test` and `npm run export:android` build it). */
 export const ANDROID_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } as const;
 
 /** The blank app's figures, measured by the benchmark (`--write-baseline`) for this SDK. */
 export const BASELINE_FILE = path.join(__dirname, 'blank-app-sizes.json');
-export type Baseline = { sdk: string; webJsGzip: number; webJsRaw: number; androidBytes: number };
+export type Baseline = { sdk: string; webAllGzip: number; webJsGzip: number; webJsRaw: number; androidBytes: number };
 
 export async function readBaseline(): Promise<Baseline> {
   return JSON.parse(await readFile(BASELINE_FILE, 'utf8')) as Baseline;
@@ -55,27 +55,3 @@ export async function hermesBytes(androidDir: string): Promise<number> {
   }
   return bytes;
 }
-
-/**
- * Opens the page and waits for the text; gives the milliseconds from navigation until it
- * showed and the path of every script the page had asked for by then, lazy chunks included.
- */
-export async function loadUntilText(page: Page, url: string, text: string): Promise<{ shownAtMs: number; scripts: string[] }> {
-  await page.goto(url, { waitUntil: 'commit' });
-  const shownAt = await page.waitForFunction((wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0), text, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  const shownAtMs = Number(await shownAt.jsonValue());
-  const scripts = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    shownAtMs,
-  );
-  return { shownAtMs, scripts: [...new Set(scripts)].sort() };
-}
-
-export const ratio = (app: number, blank: number) => app / blank;

@@ -7,7 +7,10 @@ import { fakeNetworkState } from '@/platform/network-state.fake';
 import type { NetworkState } from '@/platform/network-state.types';
 
 import { OfflineModeView } from './offline-mode-view';
-import { useOfflineNavigation } from './use-offline-navigation';
+import { preloadOfflinePage } from './offline-pictures';
+import { OFFLINE_PRELOAD_DELAY_MS, useOfflineNavigation } from './use-offline-navigation';
+
+jest.mock('./offline-pictures', () => ({ ...jest.requireActual('./offline-pictures'), preloadOfflinePage: jest.fn() }));
 
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -91,4 +94,25 @@ test('the reload button restarts the app', async () => {
   fireEvent.press(screen.getByRole('button'));
   await act(() => Promise.resolve());
   expect(fakeAppRestart.restarts).toBe(1);
+});
+
+// The offline page's pictures and icon font are fetched and set up after the first screen, not with it.
+test('the offline page is preloaded a moment after the app is up, and not once it has gone', async () => {
+  jest.useFakeTimers();
+  jest.mocked(preloadOfflinePage).mockClear();
+  try {
+    const { app } = await openApp();
+    expect(preloadOfflinePage).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(OFFLINE_PRELOAD_DELAY_MS));
+    expect(preloadOfflinePage).toHaveBeenCalledTimes(1);
+
+    jest.mocked(preloadOfflinePage).mockClear();
+    app.unmount();
+    await openApp();
+    screen.unmount();
+    await act(() => jest.advanceTimersByTime(OFFLINE_PRELOAD_DELAY_MS));
+    expect(preloadOfflinePage).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -14,13 +14,18 @@ export const OFFLINE_PATH = '/offline';
  * pushing) keeps Back from leading to "no internet" while online, and a page
  * that is already up is never opened a second time.
  */
+export const OFFLINE_PRELOAD_DELAY_MS = 1000;
+
 export function useOfflineNavigation({ ready }: { ready: boolean }): NetworkInfo {
   const router = useRouter();
   const pathname = usePathname();
 
-  // Once the app is up, so the offline page's pictures and icon font do not hold up the first screen.
+  // A moment after the app is up, so the offline page's pictures and icon font are neither
+  // fetched nor set up while the first screen draws.
   useEffect(() => {
-    if (ready) preloadOfflinePage();
+    if (!ready) return;
+    const timer = setTimeout(preloadOfflinePage, OFFLINE_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ready]);
 
   return useNetworkInfo({
