@@ -72,7 +72,10 @@ const unicodeRange = (ranges) =>
 const hex = (codePoint) => codePoint.toString(16).toUpperCase();
 
 const textOf = (ranges) =>
-  ranges.flatMap(([start, end]) => Array.from({ length: Math.min(end, 0xffff) - start + 1 }, (_, index) => start + index)).map((point) => String.fromCodePoint(point)).join('');
+  ranges
+    .flatMap(([start, end]) => Array.from({ length: Math.min(end, 0xffff) - start + 1 }, (_, index) => start + index))
+    .map((point) => String.fromCodePoint(point))
+    .join('');
 
 /** The code points of one glyph map of ui/kit/icon-glyphs.ts. */
 function codePoints(glyphs) {

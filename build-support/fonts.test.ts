@@ -28,7 +28,9 @@ type Face = { family: string; file: string; moreFile: string };
 test('the page declares each Karla face the app names as its two files, each for its letters', () => {
   const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
   const declared = [
-    ...page.matchAll(/font-family: '([^']+)';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: block;\s*unicode-range: ([^;]+);/g),
+    ...page.matchAll(
+      /font-family: '([^']+)';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: block;\s*unicode-range: ([^;]+);/g,
+    ),
   ].map(([, family, file, range]) => [family, file, range]);
   const shipped = (KARLA_FACES as Face[]).flatMap(({ family, file, moreFile }) => [
     [family, path.basename(file), unicodeRange(FIRST_RANGES)],
