@@ -1,8 +1,8 @@
 // The font files the app ships, cut from the packages' own: the icon fonts hold only the
 // glyphs of ui/kit/icon-glyphs.ts (the full Material Design community font is 1.3 MB), and
 // the browser gets each Karla face as two WOFF2 files: the letters of both languages' texts,
-// and the rest of the face, which the page fetches only for a text that draws one of them. `node build-support/write-fonts.js`
-// writes them again; their test says when to.
+// and the rest of the face, which the page fetches only for a text that draws one of them.
+// `node build-support/write-fonts.js` writes them again; their test says when to.
 /* global __dirname, Buffer */
 const { readFileSync } = require('fs');
 const path = require('path');

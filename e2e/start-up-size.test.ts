@@ -19,7 +19,8 @@ test('every byte fetched before the welcome screen is seen stays within the targ
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
     const { resources } = await loadUntilSeen(await context.newPage(), stack.webUrl, 'Quick bites of learning');
-    const [{ all, script }, baseline] = [totalsByKind(resources), await readBaseline()];
+    const { all, script } = totalsByKind(resources);
+    const baseline = await readBaseline();
     const verdict = judgeSize(all.gzip, baseline.webAllGzip, SIZE_TARGETS.webGzip);
     console.log(
       `initial web bytes gzip: ${(all.gzip / 1024).toFixed(1)} KB in ${all.count} requests (scripts ${(script.gzip / 1024).toFixed(1)} KB), ` +

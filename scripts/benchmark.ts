@@ -265,12 +265,7 @@ async function main() {
         })),
     );
     await printLargestPackages(app.webDir, scriptsOf('app'));
-    await compareBaseline({
-      webAllGzip: bytes.blank.all.gzip,
-      webJsGzip: js.blank.gzip,
-      webJsRaw: js.blank.raw,
-      androidBytes: android.blank,
-    });
+    await compareBaseline({ webAllGzip: bytes.blank.all.gzip, androidBytes: android.blank });
 
     const over = ratios.filter(({ ratio, target }) => target !== undefined && ratio > target);
     if (over.length > 0) {
@@ -306,8 +301,6 @@ async function compareBaseline(measured: Omit<Baseline, 'sdk'>) {
     stored !== undefined &&
     stored.sdk === fresh.sdk &&
     near(fresh.webAllGzip, stored.webAllGzip) &&
-    near(fresh.webJsGzip, stored.webJsGzip) &&
-    near(fresh.webJsRaw, stored.webJsRaw) &&
     near(fresh.androidBytes, stored.androidBytes);
   if (options['write-baseline']) {
     await writeFile(BASELINE_FILE, `${JSON.stringify(fresh, null, 2)}\n`);

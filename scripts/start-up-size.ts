@@ -14,7 +14,7 @@ export const ANDROID_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTAB
 
 /** The blank app's figures, measured by the benchmark (`--write-baseline`) for this SDK. */
 export const BASELINE_FILE = path.join(__dirname, 'blank-app-sizes.json');
-export type Baseline = { sdk: string; webAllGzip: number; webJsGzip: number; webJsRaw: number; androidBytes: number };
+export type Baseline = { sdk: string; webAllGzip: number; androidBytes: number };
 
 export async function readBaseline(): Promise<Baseline> {
   return JSON.parse(await readFile(BASELINE_FILE, 'utf8')) as Baseline;
