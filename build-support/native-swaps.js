@@ -88,6 +88,22 @@ const EVERYWHERE_SWAPS = [
     from: [inPackage('react-native-logs', 'dist[\\\\/]index\\.js$')],
     to: part('logs-unused-transports-part.js'),
   },
+  {
+    // The router's path matching takes its route sorter from here, with a cheap tie-break.
+    request: /^\.\/getStateFromPath-forks$/,
+    from: [inPackage('expo-router', 'build[\\\\/]fork[\\\\/]getStateFromPath\\.js$')],
+    to: part('router-route-sorter-part.js'),
+  },
+];
+
+// Swapped in the browser build only.
+const WEB_SWAPS = [
+  {
+    // The React Native index of the browser build, each member loaded when first read.
+    request: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
+    from: [/^(?![\s\S]*[\\/]node_modules[\\/]react-native-web[\\/])/],
+    to: part('react-native-web-lazy-index-part.js'),
+  },
 ];
 
 // Without its config file the monitoring SDK cannot start: every getter of platform/monitoring.ts
@@ -112,7 +128,8 @@ function nativeSwap(originModulePath, moduleName) {
 
 /** The file to bundle for `platform` instead of `moduleName` imported from `originModulePath`, if any. */
 function bundleSwap(originModulePath, moduleName, platform) {
-  return platform === 'web' ? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName) : nativeSwap(originModulePath, moduleName);
+  if (platform !== 'web') return nativeSwap(originModulePath, moduleName);
+  return findSwap(WEB_SWAPS, originModulePath, moduleName) ?? findSwap(EVERYWHERE_SWAPS, originModulePath, moduleName);
 }
 
-module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, MONITORING_SWAP, nativeSwap, bundleSwap };
+module.exports = { NATIVE_SWAPS, EVERYWHERE_SWAPS, WEB_SWAPS, MONITORING_SWAP, nativeSwap, bundleSwap };

@@ -101,6 +101,15 @@ test.each([
   [LOGS_INDEX, './transports/consoleTransport', 'web', undefined],
   ['shell/home-icon.tsx', 'react-native-svg', 'web', undefined],
   ['shell/home-icon.tsx', 'react-native-svg', 'android', 'svg-used-part.js'],
+  ['node_modules/expo-router/build/fork/getStateFromPath.js', './getStateFromPath-forks', 'web', 'router-route-sorter-part.js'],
+  ['node_modules/expo-router/build/fork/getStateFromPath.js', './getStateFromPath-forks', 'android', 'router-route-sorter-part.js'],
+  ['node_modules/expo-router/build/global-state/useStore.js', '../fork/getStateFromPath-forks', 'web', undefined],
+  ['build-support/router-route-sorter-part.js', 'expo-router/build/fork/getStateFromPath-forks', 'web', undefined],
+  ['node_modules/expo-router/build/ExpoRoot.js', 'react-native-web/dist/index', 'web', 'react-native-web-lazy-index-part.js'],
+  ['node_modules/react-native-css-interop/dist/runtime/components.js', 'react-native', 'web', 'react-native-web-lazy-index-part.js'],
+  ['node_modules/expo-router/build/ExpoRoot.js', 'react-native', 'android', undefined],
+  ['node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web/dist/index', 'web', undefined],
+  ['build-support/react-native-web-lazy-index-part.js', 'react-native-web/dist/exports/View', 'web', undefined],
 ])('from %s, %s is bundled for %s as %s', (origin, request, platform, swappedFor) => {
   expect(bundleSwap(path.join(root, origin), request, platform)).toBe(swappedFor && part(swappedFor));
 });
@@ -396,4 +405,77 @@ describe('the intent library stand-in', () => {
     await expect(loadStand().startActivityAsync!('android.intent.action.VIEW', params)).resolves.toEqual({ resultCode: -1 });
     expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', params);
   });
+});
+
+// The tie of a layout and the index under it (one pattern) is the one the router meets on every
+// path it reads; the first localeCompare of a page costs the collator's set-up.
+describe('the route sorter', () => {
+  const forks = require(inModules('expo-router/build/fork/getStateFromPath-forks.js'));
+  const { getRouteConfigSorter, prefixOrder } = require('./router-route-sorter-part');
+  const config = (pattern: string, routeNames: string[], more: object = {}) => ({
+    pattern,
+    routeNames,
+    type: 'layout',
+    isIndex: false,
+    hasChildren: true,
+    parts: pattern.split('/').filter((part) => !/^\(.*\)$/.test(part)),
+    staticPartCount: 0,
+    expandedRouteNames: routeNames.slice(1),
+    ...more,
+  });
+  const tabs = ['__root', '(authorized)', '(tabs)'];
+
+  test.each([
+    ['__root>(authorized)>(tabs)>library>index', '__root>(authorized)>(tabs)>library'],
+    ['__root>(authorized)>(tabs)>library', '__root>(authorized)>(tabs)>library>index'],
+    ['__root>(authorized)', '__root>(authorized)'],
+    ['__root>a>b', '__root>a'],
+  ])('answers %s against %s as localeCompare does', (later, earlier) => {
+    expect(prefixOrder(later, earlier)).toBe(Math.sign(later.localeCompare(earlier)));
+  });
+
+  test.each([
+    ['__root>(a)>x', '__root>(b)>x'],
+    ['__root>é', '__root>'],
+    ['__root> x', '__root>'],
+  ])('leaves %s against %s to the collation', (later, earlier) => {
+    expect(prefixOrder(later, earlier)).toBeUndefined();
+  });
+
+  test('sorts a route table as the router does, without a collator for the ties it answers', () => {
+    const table = [
+      config('(authorized)/(tabs)/library', [...tabs, 'library']),
+      config('(authorized)/(tabs)/library', [...tabs, 'library', 'index'], { type: 'static', isIndex: true, hasChildren: false }),
+      config('(authorized)/(tabs)/profile/info', [...tabs, 'profile', 'info'], { type: 'static', hasChildren: false, staticPartCount: 2 }),
+      config('(authorized)/(tabs)/profile', [...tabs, 'profile', 'index'], { type: 'static', isIndex: true, hasChildren: false }),
+      config('(authorized)/(tabs)/profile', [...tabs, 'profile']),
+      config('(not-authorized)/welcome', ['__root', '(not-authorized)', 'welcome'], {
+        type: 'static',
+        hasChildren: false,
+        staticPartCount: 1,
+      }),
+      config('*not-found', ['__root', '+not-found'], { type: 'dynamic', hasChildren: false }),
+    ];
+    const names = (configs: typeof table) => configs.map((entry) => entry.routeNames.join('>'));
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    const sorted = names([...table].sort(getRouteConfigSorter(['(authorized)', '(tabs)'])));
+    expect(compare).not.toHaveBeenCalled();
+    const routerOrder = names([...table].sort(forks.getRouteConfigSorter(['(authorized)', '(tabs)'])));
+    // The router's own sorter meets the ties here and collates them.
+    expect(compare).toHaveBeenCalled();
+    compare.mockRestore();
+    expect(sorted).toEqual(routerOrder);
+  });
+});
+
+// The browser's React Native index, loaded member by member, must hold what the library's holds.
+test('the lazy React Native index names each member of the library index, from the same module', () => {
+  const pairs = (code: string, pattern: RegExp) => [...code.matchAll(pattern)].map(([, name, file]) => `${name} <- ${file}`).sort();
+  const library = pairs(read(inModules('react-native-web/dist/index.js')), /export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g);
+  const lazy = pairs(
+    read(part('react-native-web-lazy-index-part.js')),
+    /(\w+): lazy\(\(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\)/g,
+  );
+  expect(library.length).toBeGreaterThan(60);
+  expect(lazy).toEqual(library);
 });

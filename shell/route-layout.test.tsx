@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,6 +13,18 @@ import { RouteLayout } from './route-layout';
 jest.mock('@/core/logger/app-logger', () => ({
   appLogger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+
+// The first-navigation layout as it is, counting its renders.
+const mockLayoutRenders = { count: 0 };
+jest.mock('./index-layout', () => {
+  const actual = jest.requireActual<typeof import('./index-layout')>('./index-layout');
+  return {
+    IndexLayout: () => {
+      mockLayoutRenders.count += 1;
+      return actual.IndexLayout();
+    },
+  };
+});
 
 // The font loader as a switch the test flips: the faces arrive when it says so, or never.
 const mockFonts = { loaded: false, listeners: new Set<() => void>() };
@@ -157,6 +170,18 @@ test('before the app is ready a lost network moves nothing; after, it opens the 
   act(() => fakeNetworkState.change({ isConnected: false, type: 'none', cellularGeneration: null }));
   expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
   expect(app.getPathname()).toBe('/offline');
+});
+
+test('a navigation redraws neither the root layout nor the first-navigation layout under it', async () => {
+  await startApp();
+  await loadFonts();
+  await screen.findByText('Welcome');
+  const before = mockLayoutRenders.count;
+  act(() => router.push('/offline'));
+  expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
+  act(() => router.replace('/welcome'));
+  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  expect(mockLayoutRenders.count).toBe(before);
 });
 
 const SLOW = 'Slow connection. Some features may not work as expected.';

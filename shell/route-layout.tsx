@@ -40,13 +40,21 @@ const NAVIGATION_THEME = {
   },
 };
 
+/**
+ * Follows the connection (and with it the route in view) apart from the root layout, so a
+ * navigation redraws this alone rather than every provider and screen under the root.
+ */
+function ConnectionWatch({ ready }: { ready: boolean }) {
+  // Ready comes only from the start-up step's callbacks, so it implies the step is in force.
+  const { isSlowConnection } = useOfflineNavigation({ ready });
+  return <SlowConnectionBanner isSlowConnection={isSlowConnection} />;
+}
+
 /** The root of the route tree: start-up, the providers every screen needs, and the first-navigation layout. */
 export function RouteLayout() {
   useNavigationHolder();
   const [fontsLoaded] = useFonts(KARLA_FACES);
   const ready = useAppReadiness(fontsLoaded);
-  // Ready comes only from the start-up step's callbacks, so it implies the step is in force.
-  const { isSlowConnection } = useOfflineNavigation({ ready });
 
   return (
     <KeyboardRoot>
@@ -54,7 +62,7 @@ export function RouteLayout() {
         <StylingProvider defaultTheme="light">
           {/* Providers that only some screens need (bottom sheets) are mounted by those screens. */}
           <GestureRoot>
-            <SlowConnectionBanner isSlowConnection={isSlowConnection} />
+            <ConnectionWatch ready={ready} />
             <IndexLayout />
             <DialogHost okText={i18n.t('ok')} />
           </GestureRoot>
