@@ -31,6 +31,20 @@ const appFiles = () =>
     .filter((entry) => entry.isDirectory() && !/^(node_modules|dist.*|e2e|demo-server|scripts|build-support|\..*)$/.test(entry.name))
     .flatMap((entry) => sourceFiles(path.join(root, entry.name)))
     .filter((file) => !/\.test\.tsx?$/.test(file));
+/** The names a module's code imports by name from `pkg` (as written there, type imports included). */
+const namedImports = (code: string, pkg: string) =>
+  [...code.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${pkg}'`, 'g'))].flatMap(([, names]) =>
+    (names ?? '')
+      .split(',')
+      .map(
+        (name) =>
+          name
+            .replace(/^\s*type\s+/, '')
+            .split(' as ')[0]
+            ?.trim() ?? '',
+      )
+      .filter(Boolean),
+  );
 const SWAP_CASES: [origin: string, request: string, swappedFor: string | undefined][] = [
   ...REANIMATED_REQUIRERS.map((origin): [string, string, string] => [
     fromRoot(origin),
@@ -118,17 +132,7 @@ test('the app takes no log transport from the library that the bundle leaves out
   const stand = require('./logs-unused-transports-part');
   const swapped = Object.keys(stand);
   expect(swapped.sort()).toEqual(['crashlyticsTransport', 'fileAsyncTransport', 'mapConsoleTransport', 'sentryTransport']);
-  const taken = appFiles().flatMap((file) =>
-    [...read(file).matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native-logs'/g)].flatMap(([, names]) =>
-      (names ?? '').split(',').map(
-        (name) =>
-          name
-            .replace(/^\s*type\s+/, '')
-            .split(' as ')[0]
-            ?.trim() ?? '',
-      ),
-    ),
-  );
+  const taken = appFiles().flatMap((file) => namedImports(read(file), 'react-native-logs'));
   expect(taken).toContain('consoleTransport');
   expect(taken.filter((name) => swapped.includes(name))).toEqual([]);
 });
@@ -389,13 +393,7 @@ describe('the intent library stand-in', () => {
 
   test('offers every name the files layer imports from the library', () => {
     const stand = loadStand();
-    const imports = [...read(path.join(root, 'platform/files.ts')).matchAll(/import \{([^}]*)\} from 'expo-intent-launcher'/g)];
-    const names = imports.flatMap(([, list]) =>
-      (list ?? '')
-        .split(',')
-        .map((name) => name.trim())
-        .filter(Boolean),
-    );
+    const names = namedImports(read(path.join(root, 'platform/files.ts')), 'expo-intent-launcher');
     expect(names).toContain('startActivityAsync');
     for (const name of names) expect([name, typeof stand[name]]).toEqual([name, 'function']);
   });

@@ -8,14 +8,15 @@ import { useNetworkInfo, type NetworkInfo } from './use-network-info';
 
 export const OFFLINE_PATH = '/offline';
 
+/** How long after the app is up the offline page is preloaded. */
+export const OFFLINE_PRELOAD_DELAY_MS = 1000;
+
 /**
  * Held by the root layout: once the app is ready, a lost connection opens the
  * offline page and a regained one replaces it with the home list. Replacing (not
  * pushing) keeps Back from leading to "no internet" while online, and a page
  * that is already up is never opened a second time.
  */
-export const OFFLINE_PRELOAD_DELAY_MS = 1000;
-
 export function useOfflineNavigation({ ready }: { ready: boolean }): NetworkInfo {
   const router = useRouter();
   const pathname = usePathname();
