@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { DEFAULT_LOG_TOKEN } from '../demo-server/seed';
 import { deferSharedChunkIn } from './defer-shared-chunk';
+import { splitEntryScriptIn } from './split-entry-script';
 
 export type WebBuildTarget = {
   /** Where the demo API server listens; the build talks to it and ships its log there. */
@@ -19,6 +20,7 @@ export type WebBuildTarget = {
 export async function exportWeb(target: WebBuildTarget): Promise<void> {
   await runExport(target);
   await deferSharedChunkIn(target.outDir);
+  await splitEntryScriptIn(target.outDir);
 }
 
 function runExport({ apiUrl, logToken, outDir, sourceMaps = false, clear = true, quiet = false }: WebBuildTarget): Promise<void> {

@@ -21,7 +21,7 @@ type Module = { id: number; deps: number[]; source: string };
 type Chunk = { file: string; modules: Module[] };
 
 // Every module of a web script starts a line with its factory and ends with its id and dependencies.
-const MODULE_START = '__d(function(';
+export const MODULE_START = '__d(function(';
 const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\)[;\s]*$/;
 
 /** The modules of one script of the web export, each named by its source from the map beside it. */
