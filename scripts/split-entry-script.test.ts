@@ -3,10 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { addSegment, GenMapping, setIgnore, toEncodedMap } from '@jridgewell/gen-mapping';
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-
-import { decode } from '@jridgewell/sourcemap-codec';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import { partMap, splitEntryScript, splitEntryScriptIn } from './split-entry-script';
 
@@ -68,48 +65,53 @@ describe('splitEntryScript', () => {
     expect(runInOrder(parts.map((part) => part.code)).result).toBe(340);
   });
 
-  test('a line inside a string that looks like a module start is never a cut', () => {
+  test('a cut that would fall inside a string fails the export instead of writing a part that cannot run', () => {
     const tricky = `${moduleLine(0, 'g.result=r(d[0]).text', [1])}\n__d(function(g,r,i,a,m,e,d){e.text=\`\n__d(function(not a module\`},1,[]);\n__r(0);\n`;
     expect(runInOrder([tricky]).result).toContain('not a module');
     expect(() => splitEntryScript(tricky, 10)).toThrow(/cut inside a statement at line 2/);
   });
 });
 
-// One mapping per line, each line from a source of its own and the last source on the ignore list.
+// One mapping per line, each line from a source and a name of its own; the run statement's
+// source is on the ignore list, under the name the bundler writes it with.
 function mapOf(script: string) {
-  const map = new GenMapping({ file: 'index.js' });
-  const lines = script.split('\n').filter((line) => !line.startsWith('//# '));
-  lines.forEach((line, index) => {
-    if (line === '') return;
-    addSegment(map, index, 0, `/src/line-${index}.ts`, 0, 0, `name${index}`, `// line ${index}`);
-  });
-  setIgnore(map, `/src/line-${lines.length - 2}.ts`);
-  const encoded = toEncodedMap(map);
-  // The bundler writes the ignore list under its older name.
-  return { ...encoded, ignoreList: undefined, x_google_ignoreList: encoded.ignoreList, debugId: '1234' };
+  const lines = script.split('\n').filter((line) => !line.startsWith('//# ') && line !== '');
+  return {
+    version: 3,
+    sources: lines.map((_, index) => `/src/line-${index}.ts`),
+    sourcesContent: lines.map((_, index) => `// line ${index}`),
+    names: lines.map((_, index) => `name${index}`),
+    mappings: encode(lines.map((_, index) => [[0, index, index + 1, 2, index]])),
+    x_google_ignoreList: [lines.length - 1],
+    debugId: '1234',
+  };
 }
 
+type PartMap = ReturnType<typeof partMap>;
+
+// What each line's segments point at, by source and name rather than by index.
+const pointsOf = (map: PartMap | ReturnType<typeof mapOf>) =>
+  decode(map.mappings).map((segments) =>
+    segments.map((segment) => segment.length === 5 && [map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]]),
+  );
+
 describe('partMap', () => {
-  test('each part maps its lines to the sources the whole map gave them, and holds only those', () => {
+  test('each part maps its lines where the whole map did, and holds only the sources and names they use', () => {
     const whole = mapOf(SCRIPT);
-    const wholeTrace = new TraceMap(whole);
     const parts = splitEntryScript(SCRIPT, 10);
-    for (const part of parts) {
-      const map = partMap(whole as never, decode(whole.mappings), part);
-      const trace = new TraceMap(map as never);
-      for (let line = 0; line < part.lineCount; line += 1) {
-        expect(originalPositionFor(trace, { line: line + 1, column: 0 })).toEqual(
-          originalPositionFor(wholeTrace, { line: part.firstLine + line + 1, column: 0 }),
-        );
-      }
+    const maps = parts.map((part) => partMap(whole, decode(whole.mappings), part));
+    maps.forEach((map, index) => {
+      const part = parts[index]!;
+      expect(pointsOf(map)).toEqual(pointsOf(whole).slice(part.firstLine, part.firstLine + part.lineCount));
       expect(map.sources).toEqual(Array.from({ length: part.lineCount }, (_, line) => `/src/line-${part.firstLine + line}.ts`));
       expect(map.sourcesContent).toEqual(map.sources.map((source) => `// line ${/\d+/.exec(source)![0]}`));
+      expect(map.names).toHaveLength(part.lineCount);
       expect(map).not.toHaveProperty('debugId');
-    }
+    });
     // The ignored source is the run statement's, in the last part only.
-    const last = partMap(whole as never, decode(whole.mappings), parts.at(-1)!);
-    expect(last.x_google_ignoreList!.map((index) => last.sources[index])).toEqual([whole.sources[whole.x_google_ignoreList![0]!]]);
-    expect(partMap(whole as never, decode(whole.mappings), parts[0]!).x_google_ignoreList).toEqual([]);
+    const last = maps.at(-1)!;
+    expect(last.x_google_ignoreList!.map((index) => last.sources[index])).toEqual([whole.sources.at(-1)]);
+    for (const map of maps.slice(0, -1)) expect(map.x_google_ignoreList).toEqual([]);
   });
 });
 
