@@ -12,10 +12,10 @@ export const OFFLINE_PATH = '/offline';
 export const OFFLINE_PRELOAD_DELAY_MS = 1000;
 
 /**
- * Held by the root layout: once the app is ready, a lost connection opens the
- * offline page and a regained one replaces it with the home list. Replacing (not
- * pushing) keeps Back from leading to "no internet" while online, and a page
- * that is already up is never opened a second time.
+ * Held by the connection watch under the root layout: once the app is ready, a lost
+ * connection opens the offline page and a regained one replaces it with the home list.
+ * Replacing (not pushing) keeps Back from leading to "no internet" while online, and a
+ * page that is already up is never opened a second time.
  */
 export function useOfflineNavigation({ ready }: { ready: boolean }): NetworkInfo {
   const router = useRouter();
